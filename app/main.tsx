@@ -1,0 +1,357 @@
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { Suspense, use, useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { MD3LightTheme, PaperProvider, Snackbar, Text } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { ModalHost, ModalStack } from '../platform/modal_stack';
+import { WebViewWidget } from '../platform/web_view';
+import {
+  WebViewController,
+  type HttpAuthRequest,
+  type HttpResponseError,
+  type JavaScriptMessage,
+  type NavigationDecision,
+  type WebResourceError,
+} from '../platform/web_view_controller';
+import { addressPatterns, NO_ORDER } from './address_patterns';
+import { ErrorView } from './error_view';
+import { SharedPrefUtil } from './local_storage';
+import { NoticeQueue } from './notice_queue';
+import { OrderPlacedPopup } from './order_placed_popup';
+import { dashboardHost, defaultDashboardUrl, storefrontHost } from './settings';
+import { SignInDialog } from './sign_in_dialog';
+import { ACCENT, SpinnerOverlay } from './spinner';
+
+const RETRY_DELAY_MS = 1000;
+const PAGE_BACKGROUND = 0x80000000;
+// Only the restaurant's own sites may post notices to the guest.
+const TOASTER_ORIGINS = new Set([`https://${dashboardHost}`, `https://${storefrontHost}`]);
+const patterns = addressPatterns(storefrontHost, dashboardHost);
+
+/** What the page's state needs from the window around it. */
+export interface PageContext {
+  modals: ModalStack;
+  notices: NoticeQueue;
+  exitApp: () => void;
+}
+
+/** The saved address, if it is one the web view can open. */
+function readStartUrl(): string | null {
+  const saved = SharedPrefUtil.getString();
+  if (saved === null || URL.canParse(saved)) return saved;
+  console.log(`Saved address is not a URL, opening the dashboard instead: ${saved}`);
+  return null;
+}
+
+/** The state of the app's only page: its web view, its start address and four flags. */
+export class _HomePageState {
+  _controller!: WebViewController;
+  _isLoading = true;
+  _isRetrying = false;
+  _hasError = false;
+  _isOrderPlaced = false;
+  startUrl: string | null = null;
+  /** Changes whenever the web view is replaced, so that the page mounts the new one. */
+  webViewGeneration = 0;
+
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly context: PageContext) {
+    this.initState();
+  }
+
+  private initState(): void {
+    const controller = new WebViewController();
+    this.startUrl = readStartUrl();
+    this._setUpController(controller);
+    this._controller = controller;
+  }
+
+  private _setUpController(controller: WebViewController): void {
+    controller.setJavaScriptMode('unrestricted');
+    controller.setNavigationDelegate({
+      onPageStarted: (url) => this.onPageStarted(url),
+      onProgress: (progress) => this.onProgress(progress),
+      onPageFinished: (url) => this.onPageFinished(url),
+      onWebResourceError: (error) => this.onWebResourceError(error),
+      onHttpError: (error) => this.onHttpError(error),
+      onNavigationRequest: (url) => this.onNavigationRequest(url),
+      onUrlChange: (url) => this.onUrlChange(url),
+      onHttpAuthRequest: (request) => void this.openDialog(request),
+      onWebProcessGone: (didCrash) => this.onWebProcessGone(didCrash),
+    });
+    controller.addJavaScriptChannel('Toaster', (message) => this.onToasterMessage(message));
+    controller.loadRequest(this.startAddress());
+    controller.setBackgroundColor(PAGE_BACKGROUND);
+    WebViewController.enableWebContentsDebugging(__DEV__);
+    controller.setMediaPlaybackRequiresUserGesture(false);
+  }
+
+  /** `startUrl`, else the dashboard: captured at start and never refreshed. */
+  private startAddress(): URL {
+    return new URL(this.startUrl ?? defaultDashboardUrl);
+  }
+
+  // The page redraws from the state after each change that alters it.
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  setState(change: () => void): void {
+    const before = this.drawnState();
+    change();
+    if (this.drawnState() === before) return;
+    this.version++;
+    for (const listener of this.listeners) listener();
+  }
+
+  private drawnState(): string {
+    return [
+      this._isLoading,
+      this._isRetrying,
+      this._hasError,
+      this._isOrderPlaced,
+      this.webViewGeneration,
+    ].join();
+  }
+
+  // Page loading.
+
+  onPageStarted(url: string): void {
+    console.log(`Page started loading: ${url}`);
+    this.setState(() => {
+      this._isLoading = true;
+      this._hasError = false;
+    });
+  }
+
+  onProgress(progress: number): void {
+    console.log(`WebView is loading (progress : ${progress}%)`);
+    if (progress > 10 && this._isLoading) {
+      this.setState(() => {
+        this._isLoading = false;
+      });
+    }
+  }
+
+  onPageFinished(url: string): void {
+    console.log(`Page finished loading: ${url}`);
+    this.setState(() => {
+      this._isLoading = false;
+    });
+  }
+
+  onWebResourceError(error: WebResourceError): void {
+    // A failed image or script leaves a working page on screen; only a failed page shows the
+    // error view.
+    if (error.isForMainFrame) {
+      this.setState(() => {
+        this._hasError = true;
+      });
+    }
+    console.log('Page resource error:');
+    console.log(`  code: ${error.errorCode}`);
+    console.log(`  description: ${error.description}`);
+    console.log(`  errorType: ${error.errorType}`);
+    console.log(`  isForMainFrame: ${error.isForMainFrame}`);
+    console.log(' '.repeat(12));
+  }
+
+  onHttpError(error: HttpResponseError): void {
+    console.log(`Error occurred on page: ${error.statusCode}`);
+  }
+
+  onNavigationRequest(url: string): NavigationDecision {
+    console.log(`allowing navigation to ${url}`);
+    return 'navigate';
+  }
+
+  // The address watch.
+
+  checkAndExtractOrderId(address: string): bigint {
+    return patterns.checkAndExtractOrderId(address);
+  }
+
+  isValidVelmiraUrl(address: string): boolean {
+    return patterns.isValidVelmiraUrl(address);
+  }
+
+  onUrlChange(address: string): void {
+    console.log(`url change to ${address}`);
+    const orderId = this.checkAndExtractOrderId(address);
+    if (orderId === NO_ORDER) {
+      this.setState(() => {
+        this._isOrderPlaced = false;
+      });
+    } else {
+      this.setState(() => {
+        this._isOrderPlaced = true;
+      });
+      this._showSuccessPopup(orderId);
+      this._controller.loadRequest(this.startAddress());
+    }
+
+    if (this.isValidVelmiraUrl(address)) {
+      void SharedPrefUtil.saveString(address);
+    } else if (patterns.isSignInPage(address)) {
+      console.log('data cleared');
+      void SharedPrefUtil.clear();
+    }
+  }
+
+  _showSuccessPopup(orderId: bigint): void {
+    void this.context.modals.open((close) => (
+      <OrderPlacedPopup orderId={orderId} onBackToHome={close} />
+    ));
+  }
+
+  // Sign-in for sites that ask for HTTP authentication.
+
+  openDialog(request: HttpAuthRequest): Promise<void> {
+    return this.context.modals.open((close) => <SignInDialog request={request} onClose={close} />);
+  }
+
+  onToasterMessage({ message, sourceOrigin }: JavaScriptMessage): void {
+    if (!TOASTER_ORIGINS.has(sourceOrigin)) {
+      console.log(`Dropped a Toaster message from ${sourceOrigin}`);
+      return;
+    }
+    this.context.notices.show(message);
+  }
+
+  // Retry and the back key.
+
+  async onRetry(): Promise<void> {
+    this.setState(() => {
+      this._isRetrying = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
+    this._controller.reload();
+    this.setState(() => {
+      this._isRetrying = false;
+    });
+  }
+
+  async onBackPressed(): Promise<void> {
+    if (await this._controller.canGoBack()) {
+      await this._controller.goBack();
+    } else {
+      this.context.exitApp();
+    }
+  }
+
+  onWebProcessGone(didCrash: boolean): void {
+    console.log(
+      `The web engine ${didCrash ? 'crashed' : 'was stopped by the system'}, opening the start address again`,
+    );
+    // The one place where the controller is replaced: the old view cannot draw any more.
+    const controller = new WebViewController();
+    this._setUpController(controller);
+    this.setState(() => {
+      this._controller = controller;
+      this.webViewGeneration++;
+    });
+  }
+}
+
+export function HomePage({ context }: { context: PageContext }) {
+  const [state] = useState(() => new _HomePageState(context));
+  useSyncExternalStore(state.subscribe, state.getVersion);
+
+  useEffect(() => {
+    void SplashScreen.hideAsync();
+    // The web history goes back first; the app is left only from its first page.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void state.onBackPressed();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [state]);
+
+  const coverUp = state._hasError || state._isOrderPlaced;
+  return (
+    <View style={styles.page}>
+      <View
+        style={styles.page}
+        importantForAccessibility={coverUp ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={coverUp}
+      >
+        <WebViewWidget key={state.webViewGeneration} controller={state._controller} />
+      </View>
+      {state._hasError ? (
+        <ErrorView isRetrying={state._isRetrying} onRetry={() => void state.onRetry()} />
+      ) : state._isOrderPlaced ? (
+        <SpinnerOverlay opaque />
+      ) : null}
+      {state._isLoading ? <SpinnerOverlay /> : null}
+      <NoticeBar notices={context.notices} />
+    </View>
+  );
+}
+
+function NoticeBar({ notices }: { notices: NoticeQueue }) {
+  const notice = useSyncExternalStore(notices.subscribe, notices.current);
+  return (
+    <Snackbar key={notice?.id} visible={notice !== null} onDismiss={() => notice && notices.dismiss(notice.id)}>
+      <Text style={styles.noticeText} numberOfLines={4}>
+        {notice?.text}
+      </Text>
+    </Snackbar>
+  );
+}
+
+// The light theme whatever the system's mode: the app gives no dark theme.
+const theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: ACCENT },
+};
+
+/** The root window, once the store is open. */
+export function App() {
+  const [context] = useState<PageContext>(() => ({
+    modals: new ModalStack(),
+    notices: new NoticeQueue(),
+    exitApp: () => BackHandler.exitApp(),
+  }));
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
+          <HomePage context={context} />
+        </SafeAreaView>
+        <ModalHost stack={context.modals} />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function main(): void {
+  // The launch screen stays until the store is open and the page is drawn.
+  void SplashScreen.preventAutoHideAsync();
+  const storeOpened = SharedPrefUtil.init().catch((error: unknown) => {
+    console.log(`The saved address store could not be opened, starting without it: ${error}`);
+  });
+  registerRootComponent(() => (
+    <Suspense fallback={null}>
+      <StartUp storeOpened={storeOpened} />
+    </Suspense>
+  ));
+}
+
+/** Draws nothing until the store is open, so that the page can read the saved address. */
+function StartUp({ storeOpened }: { storeOpened: Promise<void> }) {
+  use(storeOpened);
+  return <App />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  noticeText: { color: MD3LightTheme.colors.inverseOnSurface },
+});

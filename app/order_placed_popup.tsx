@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+interface Props {
+  orderId: bigint;
+  onBackToHome: () => void;
+}
+
+/** Full-screen confirmation of a placed order; only its button closes it. */
+export function OrderPlacedPopup({ orderId, onBackToHome }: Props) {
+  useEffect(() => {
+    // The back key must not dismiss the confirmation.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.page} accessibilityViewIsModal>
+      <View style={styles.card}>
+        <Text style={styles.headline}>
+          Order has been placed!, Please check the payment to be confirm
+        </Text>
+        <Text style={styles.orderId}>{`Order ID: ${orderId}`}</Text>
+        <Button mode="contained" onPress={onBackToHome} labelStyle={styles.buttonLabel}>
+          Back to Home
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#ffffff',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    padding: 20,
+    marginHorizontal: 20,
+    alignItems: 'center',
+  },
+  headline: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: '#000000' },
+  orderId: { fontSize: 18, color: '#616161', marginTop: 15, marginBottom: 30, textAlign: 'center' },
+  buttonLabel: { marginHorizontal: 30, marginVertical: 12 },
+});

@@ -1,0 +1,11 @@
+import Constants from 'expo-constants';
+
+import type { BuildSettings } from '../build_settings';
+
+// Fixed when the app is built (see app.config.ts).
+const extra = Constants.expoConfig?.extra as BuildSettings | undefined;
+if (!extra?.defaultDashboardUrl) {
+  throw new Error('The app was built without its dashboard settings (app.config.ts).');
+}
+
+export const { defaultDashboardUrl, dashboardHost, storefrontHost } = extra;

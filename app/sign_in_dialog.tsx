@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Button, Dialog, TextInput } from 'react-native-paper';
+
+import type { HttpAuthRequest } from '../platform/web_view_controller';
+
+interface Props {
+  request: HttpAuthRequest;
+  onClose: () => void;
+}
+
+/** Asks for the user name and password a site wants; answers the request, then closes. */
+export function SignInDialog({ request, onClose }: Props) {
+  const [user, setUser] = useState('');
+  const [password, setPassword] = useState('');
+
+  const cancel = () => {
+    request.cancel();
+    onClose();
+  };
+  const authenticate = () => {
+    request.proceed({ user, password });
+    onClose();
+  };
+
+  return (
+    // Taps outside do nothing; the back key cancels, so that no request is left unanswered.
+    <Dialog visible dismissable={false} dismissableBackButton onDismiss={cancel}>
+      <Dialog.Title>{`${request.host}: ${request.realm}`}</Dialog.Title>
+      <Dialog.ScrollArea>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <TextInput
+            label="Username"
+            value={user}
+            onChangeText={setUser}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <TextInput
+            label="Password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={cancel}>Cancel</Button>
+        <Button onPress={authenticate}>Authenticate</Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}

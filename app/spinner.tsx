@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+export const ACCENT = '#FF5722';
+
+// Paper draws the stroke at a tenth of the size: 4 at this size.
+export function Spinner() {
+  return <ActivityIndicator color={ACCENT} size={40} accessibilityLabel="Loading" />;
+}
+
+/** A spinner centred over whatever lies below, letting touches through to it. */
+export function SpinnerOverlay({ opaque = false }: { opaque?: boolean }) {
+  return (
+    <View style={[styles.overlay, opaque && styles.opaque]} pointerEvents={opaque ? 'auto' : 'none'}>
+      <Spinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  opaque: { backgroundColor: '#ffffff' },
+});

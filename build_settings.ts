@@ -1,0 +1,34 @@
+// Build-time settings of the app. app.config.ts bakes them into the app's config; a staging
+// build overrides them with environment variables when it is built.
+
+export interface BuildSettings {
+  defaultDashboardUrl: string;
+  dashboardHost: string;
+  storefrontHost: string;
+}
+
+const DEFAULT_DASHBOARD_URL = 'https://dashboard.velmira.example';
+const DEFAULT_STOREFRONT_HOST = 'store.velmira.example';
+
+export function buildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const defaultDashboardUrl = env.VELMIRA_DASHBOARD_URL || DEFAULT_DASHBOARD_URL;
+  const storefrontHost = env.VELMIRA_STOREFRONT_HOST || DEFAULT_STOREFRONT_HOST;
+
+  let url: URL;
+  try {
+    url = new URL(defaultDashboardUrl);
+  } catch {
+    throw new Error(`VELMIRA_DASHBOARD_URL is not an absolute URL: ${defaultDashboardUrl}`);
+  }
+  // The start address is the root of the dashboard site, and only ever over https.
+  if (url.protocol !== 'https:' || url.href !== `${url.origin}/` || url.username || url.password) {
+    throw new Error(
+      `VELMIRA_DASHBOARD_URL must be https://<host> with nothing after the host: ${defaultDashboardUrl}`,
+    );
+  }
+  if (!/^[a-z0-9.-]+(:\d+)?$/.test(storefrontHost)) {
+    throw new Error(`VELMIRA_STOREFRONT_HOST must be a lower-case host name: ${storefrontHost}`);
+  }
+  // The dashboard host is the host of the start address; deriving it keeps the two from disagreeing.
+  return { defaultDashboardUrl: url.origin, dashboardHost: url.host, storefrontHost };
+}

@@ -1,0 +1,36 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  { ignores: ['dist/*', 'e2e/output/*', 'node_modules/*'] },
+  {
+    // Only the wrappers in platform/ may reach the web view and the device store.
+    files: ['**/*.{js,ts,tsx}'],
+    ignores: ['platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-webview', message: 'Use the web view wrapper in platform/.' },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the store wrapper in platform/.',
+            },
+          ],
+          patterns: [
+            { group: ['react-native-webview/*'], message: 'Use the web view wrapper in platform/.' },
+            {
+              group: ['@react-native-async-storage/async-storage/*'],
+              message: 'Use the store wrapper in platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,16 @@
+// Libraries' own test doubles, and the build-time settings the app would be built with.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-constants', () => {
+  const { buildSettings } = jest.requireActual('../build_settings');
+  return { __esModule: true, default: { expoConfig: { extra: buildSettings({}) } } };
+});
+
+// The app's tests drive a recording stand-in for the web view.
+jest.mock('../platform/web_view', () => require('../platform/test_web_view'));

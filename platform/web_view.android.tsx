@@ -1,0 +1,59 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { channelBridge } from './web_view_channels';
+import { WebViewController } from './web_view_controller';
+import { webViewEventProps } from './web_view_events';
+import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
+
+function argbToCss(argb: number): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}
+
+export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
+  const ref = useRef<WebView>(null);
+  // The first address is given once, at mount; later loads go through loadUrl so that the view
+  // keeps its history.
+  const [source] = useState(() => ({ uri: controller.initialUrl ?? 'about:blank' }));
+  const events = useMemo(() => webViewEventProps(controller, () => ref.current), [controller]);
+  const channels = useMemo(
+    () => channelBridge([...controller.javaScriptChannels.keys()]),
+    [controller],
+  );
+
+  useEffect(() => {
+    const mounted = {
+      loadUrl: (url: string) => ref.current?.loadUrl(url),
+      reload: () => ref.current?.reload(),
+      goBack: () => ref.current?.goBack(),
+    };
+    controller.attach(mounted);
+    return () => controller.detach(mounted);
+  }, [controller]);
+
+  return (
+    <WebView
+      ref={ref}
+      source={source}
+      style={[styles.fill, { backgroundColor: argbToCss(controller.backgroundColor) }]}
+      containerStyle={styles.fill}
+      javaScriptEnabled={controller.javaScriptMode === 'unrestricted'}
+      domStorageEnabled
+      mediaPlaybackRequiresUserAction={controller.mediaPlaybackRequiresUserGesture}
+      webviewDebuggingEnabled={WebViewController.webContentsDebuggingEnabled}
+      originWhitelist={ALL_ORIGINS}
+      injectedJavaScriptBeforeContentLoaded={channels}
+      injectedJavaScript={channels}
+      {...events}
+    />
+  );
+}) satisfies WebViewWidgetComponent;
+
+// Every navigation is offered to the app's handler, whatever its scheme.
+const ALL_ORIGINS = ['*'];
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

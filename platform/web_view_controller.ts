@@ -1,0 +1,131 @@
+// The app's handle on one embedded web view: the commands the page issues and the events it
+// handles. The display components in web_view.*.tsx map these onto the platform's web view.
+
+export type JavaScriptMode = 'unrestricted' | 'disabled';
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export interface WebResourceError {
+  errorCode: number;
+  description: string;
+  /** The kind of failure (for example "hostLookup"), or null when the platform does not say. */
+  errorType: string | null;
+  /** Whether the failed resource is the page's main document; null when the platform cannot tell. */
+  isForMainFrame: boolean | null;
+}
+
+export interface HttpResponseError {
+  url: string;
+  statusCode: number;
+}
+
+export interface HttpAuthCredential {
+  user: string;
+  password: string;
+}
+
+/** A site's request for HTTP authentication; the first answer counts, later ones are ignored. */
+export interface HttpAuthRequest {
+  host: string;
+  realm: string;
+  proceed(credential: HttpAuthCredential): void;
+  cancel(): void;
+}
+
+export interface JavaScriptMessage {
+  message: string;
+  /** Origin of the page that posted the message, for example "https://shop.example". */
+  sourceOrigin: string;
+}
+
+export interface NavigationDelegate {
+  onPageStarted(url: string): void;
+  onProgress(progress: number): void;
+  onPageFinished(url: string): void;
+  onWebResourceError(error: WebResourceError): void;
+  onHttpError(error: HttpResponseError): void;
+  onNavigationRequest(url: string): NavigationDecision;
+  onUrlChange(url: string): void;
+  onHttpAuthRequest(request: HttpAuthRequest): void;
+  /** The web engine that drew the page has gone; this view shows nothing any more. */
+  onWebProcessGone(didCrash: boolean): void;
+}
+
+/** What a mounted display offers the controller. */
+export interface MountedWebView {
+  loadUrl(url: string): void;
+  reload(): void;
+  goBack(): void;
+}
+
+export class WebViewController {
+  javaScriptMode: JavaScriptMode = 'disabled';
+  navigationDelegate: NavigationDelegate | null = null;
+  readonly javaScriptChannels = new Map<string, (message: JavaScriptMessage) => void>();
+  backgroundColor = 0xffffffff;
+  mediaPlaybackRequiresUserGesture = true;
+  static webContentsDebuggingEnabled = false;
+
+  /** The address the display opens when it mounts; later loads go to the mounted view. */
+  initialUrl: string | null = null;
+  private mounted: MountedWebView | null = null;
+  private historyCanGoBack = false;
+
+  setJavaScriptMode(mode: JavaScriptMode): void {
+    this.javaScriptMode = mode;
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.navigationDelegate = delegate;
+  }
+
+  addJavaScriptChannel(name: string, onMessageReceived: (message: JavaScriptMessage) => void) {
+    this.javaScriptChannels.set(name, onMessageReceived);
+  }
+
+  loadRequest(uri: URL): void {
+    if (this.mounted) this.mounted.loadUrl(uri.href);
+    else this.initialUrl = uri.href;
+  }
+
+  setBackgroundColor(argb: number): void {
+    this.backgroundColor = argb;
+  }
+
+  setMediaPlaybackRequiresUserGesture(requires: boolean): void {
+    this.mediaPlaybackRequiresUserGesture = requires;
+  }
+
+  /** Applies to every web view of the process. */
+  static enableWebContentsDebugging(enabled: boolean): void {
+    WebViewController.webContentsDebuggingEnabled = enabled;
+  }
+
+  reload(): void {
+    this.mounted?.reload();
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.mounted !== null && this.historyCanGoBack);
+  }
+
+  goBack(): Promise<void> {
+    this.mounted?.goBack();
+    return Promise.resolve();
+  }
+
+  // Called by the display components only.
+
+  attach(view: MountedWebView): void {
+    this.mounted = view;
+  }
+
+  detach(view: MountedWebView): void {
+    if (this.mounted === view) this.mounted = null;
+  }
+
+  /** The platform's latest word on whether the history has an earlier entry. */
+  reportHistory(canGoBack: boolean): void {
+    this.historyCanGoBack = canGoBack;
+  }
+}

@@ -1,0 +1,156 @@
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+  WebViewRenderProcessGoneEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { readChannelMessage } from './web_view_channels';
+import type { HttpAuthRequest, WebViewController } from './web_view_controller';
+
+/*
+ * How react-native-webview's Android events become the controller's events.
+ *
+ * - Its load-start event comes from the Android client's doUpdateVisitedHistory: once when a real
+ *   page load commits, and again for every same-page address change (history.pushState, hash
+ *   changes), which are followed by no progress or finish events. `loading` tells them apart: it
+ *   is `progress != 100` and no failed load. A load start with `loading` true is a page start
+ *   followed by an address change; one with `loading` false is an address change only, so it
+ *   never raises a spinner that nothing would lower.
+ * - Progress (0..1) becomes a whole percentage.
+ * - Load end (onLoad) is the finish of every main-document load; the library sends it for failed
+ *   loads too, just before the error.
+ * - onError is a failed main document; onLoadSubResourceError is a failed sub-resource (the
+ *   library reports sub-resource TLS failures only).
+ * - onHttpError reports error statuses of the main document.
+ * - onShouldStartLoadWithRequest asks about navigations of the page itself, never about the
+ *   loads the app starts by command.
+ * - Every event carries `canGoBack`, which the controller keeps for the back key.
+ */
+
+export interface WebViewAuthRequestNativeEvent {
+  requestId: number;
+  host: string;
+  realm: string;
+}
+
+export interface NativeAuthAnswer {
+  answerHttpAuthRequest(
+    requestId: number,
+    credential: { username: string; password: string } | null,
+  ): void;
+}
+
+// Android's WebViewClient error codes, by the names the error report prints.
+const ERROR_TYPES: Record<number, string> = {
+  [-1]: 'unknown',
+  [-2]: 'hostLookup',
+  [-3]: 'unsupportedAuthScheme',
+  [-4]: 'authentication',
+  [-5]: 'proxyAuthentication',
+  [-6]: 'connect',
+  [-7]: 'io',
+  [-8]: 'timeout',
+  [-9]: 'redirectLoop',
+  [-10]: 'unsupportedScheme',
+  [-11]: 'failedSslHandshake',
+  [-12]: 'badUrl',
+  [-13]: 'file',
+  [-14]: 'fileNotFound',
+  [-15]: 'tooManyRequests',
+  [-16]: 'unsafeResource',
+};
+
+/** The library reports TLS failures with the certificate error (0 and up) as the code. */
+function errorType(code: number): string {
+  return code >= 0 ? 'failedSslHandshake' : (ERROR_TYPES[code] ?? 'unknown');
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+}
+
+/** Wraps a native request so that only its first answer reaches the web view. */
+export function authRequest(
+  event: WebViewAuthRequestNativeEvent,
+  webView: () => NativeAuthAnswer | null,
+): HttpAuthRequest {
+  let answered = false;
+  const answer = (credential: { username: string; password: string } | null) => {
+    if (answered) return;
+    answered = true;
+    webView()?.answerHttpAuthRequest(event.requestId, credential);
+  };
+  return {
+    host: event.host,
+    realm: event.realm,
+    proceed: ({ user, password }) => answer({ username: user, password }),
+    cancel: () => answer(null),
+  };
+}
+
+export function webViewEventProps(controller: WebViewController, webView: () => NativeAuthAnswer | null) {
+  const delegate = () => controller.navigationDelegate;
+  const track = (canGoBack: boolean) => controller.reportHistory(canGoBack);
+
+  return {
+    onLoadStart: ({ nativeEvent }: WebViewNavigationEvent) => {
+      track(nativeEvent.canGoBack);
+      if (nativeEvent.loading) delegate()?.onPageStarted(nativeEvent.url);
+      delegate()?.onUrlChange(nativeEvent.url);
+    },
+    onLoadProgress: ({ nativeEvent }: WebViewProgressEvent) => {
+      track(nativeEvent.canGoBack);
+      delegate()?.onProgress(Math.round(nativeEvent.progress * 100));
+    },
+    onLoad: ({ nativeEvent }: WebViewNavigationEvent) => {
+      track(nativeEvent.canGoBack);
+      delegate()?.onPageFinished(nativeEvent.url);
+    },
+    onError: ({ nativeEvent }: WebViewErrorEvent) => {
+      delegate()?.onWebResourceError({
+        errorCode: nativeEvent.code,
+        description: nativeEvent.description,
+        errorType: errorType(nativeEvent.code),
+        isForMainFrame: true,
+      });
+    },
+    onLoadSubResourceError: ({ nativeEvent }: WebViewErrorEvent) => {
+      delegate()?.onWebResourceError({
+        errorCode: nativeEvent.code,
+        description: nativeEvent.description,
+        errorType: errorType(nativeEvent.code),
+        isForMainFrame: false,
+      });
+    },
+    onHttpError: ({ nativeEvent }: WebViewHttpErrorEvent) => {
+      delegate()?.onHttpError({ url: nativeEvent.url, statusCode: nativeEvent.statusCode });
+    },
+    onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
+      (delegate()?.onNavigationRequest(request.url) ?? 'navigate') === 'navigate',
+    onMessage: ({ nativeEvent }: WebViewMessageEvent) => {
+      const posted = readChannelMessage(nativeEvent.data);
+      if (!posted) return;
+      controller.javaScriptChannels.get(posted.channel)?.({
+        message: posted.message,
+        sourceOrigin: originOf(nativeEvent.url),
+      });
+    },
+    onHttpAuthRequest: ({ nativeEvent }: { nativeEvent: WebViewAuthRequestNativeEvent }) => {
+      const request = authRequest(nativeEvent, webView);
+      const handler = delegate();
+      if (handler) handler.onHttpAuthRequest(request);
+      else request.cancel();
+    },
+    onRenderProcessGone: ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
+      delegate()?.onWebProcessGone(nativeEvent.didCrash);
+    },
+  };
+}
