@@ -8,9 +8,10 @@ module.exports = defineConfig([
   prettierConfig,
   { ignores: ['dist/*', 'e2e/output/*', 'node_modules/*'] },
   {
-    // Only the wrappers in platform/ may reach the web view and the device store.
+    // Only the wrappers in platform/ may reach the web view and the device store; tests may
+    // look at the libraries' own test doubles.
     files: ['**/*.{js,ts,tsx}'],
-    ignores: ['platform/**'],
+    ignores: ['platform/**', '**/*.test.{ts,tsx}', 'jest/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -23,7 +24,10 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
-            { group: ['react-native-webview/*'], message: 'Use the web view wrapper in platform/.' },
+            {
+              group: ['react-native-webview/*'],
+              message: 'Use the web view wrapper in platform/.',
+            },
             {
               group: ['@react-native-async-storage/async-storage/*'],
               message: 'Use the store wrapper in platform/.',
@@ -32,5 +36,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Jest's module factories and isolated registries load modules with require().
+    files: ['**/*.test.{ts,tsx}', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

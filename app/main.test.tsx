@@ -1,12 +1,288 @@
-import { defaultDashboardUrl } from './settings';
-import { renderApp } from './test-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SharedPrefUtil } from './local_storage';
+import { consoleLines, fire, pressBack, renderApp } from './test-utils';
+
+const DASH = 'https://dashboard.velmira.example';
+const STORE = 'https://store.velmira.example';
+const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-it('first start loads the dashboard', async () => {
-  const { webView, getByTestId } = await renderApp();
-  expect(getByTestId('web-view')).toBeTruthy();
-  expect(webView().commands).toEqual([`load ${defaultDashboardUrl}/`]);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** What the page shows, layer by layer. */
+function shown() {
+  return {
+    errorView: screen.queryByText('Something went wrong. Try again') !== null,
+    retry: screen.queryByRole('button', { name: 'Retry' }) !== null,
+    cover: screen.queryByTestId('order-cover') !== null,
+    spinner: screen.queryByTestId('loading-spinner') !== null,
+  };
+}
+
+describe('start-up', () => {
+  it('first start loads the dashboard with the spinner over it', async () => {
+    const { webView } = await renderApp();
+    expect(webView().commands).toEqual([`load ${DASH}/`]);
+    expect(screen.getByTestId('web-view')).toBeOnTheScreen();
+    expect(shown()).toEqual({ errorView: false, retry: false, cover: false, spinner: true });
+  });
+
+  it('opens the saved eat-in page directly', async () => {
+    const { webView } = await renderApp({ saved: EAT_IN });
+    expect(webView().commands).toEqual([`load ${EAT_IN}`]);
+  });
+
+  it('opens the dashboard when the saved address is not a URL, and keeps it stored', async () => {
+    const { webView } = await renderApp({ saved: 'not a url' });
+    expect(webView().commands).toEqual([`load ${DASH}/`]);
+    expect(SharedPrefUtil.getString()).toBe('not a url');
+    expect(consoleLines()).toContain(
+      'Saved address is not a URL, opening the dashboard instead: not a url',
+    );
+  });
+
+  it('sets the web view up once: scripts on, background, media without a gesture', async () => {
+    const { webView } = await renderApp();
+    const controller = webView().controller;
+    expect(controller.javaScriptMode).toBe('unrestricted');
+    expect(controller.backgroundColor).toBe(0x80000000);
+    expect(controller.mediaPlaybackRequiresUserGesture).toBe(false);
+    expect([...controller.javaScriptChannels.keys()]).toEqual(['Toaster']);
+  });
+});
+
+describe('Toaster messages', () => {
+  it('shows each message in its own notice, one after another, as plain text', async () => {
+    jest.useFakeTimers();
+    const { webView } = await renderApp();
+    fire(() => {
+      webView().postMessage('Toaster', 'Table 4 is ready', DASH);
+      webView().postMessage('Toaster', '<b>Paid</b>', STORE);
+    });
+    expect(screen.getByText('Table 4 is ready')).toBeOnTheScreen();
+    expect(screen.queryByText('<b>Paid</b>')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.queryByText('Table 4 is ready')).toBeNull();
+    expect(screen.getByText('<b>Paid</b>')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['the dashboard over http', 'http://dashboard.velmira.example'],
+    ['a look-alike host', 'https://dashboard.velmira.example.evil'],
+  ])('drops a message from %s', async (_name, origin) => {
+    const { webView } = await renderApp();
+    fire(() => webView().postMessage('Toaster', 'Free food', origin));
+    expect(screen.queryByText('Free food')).toBeNull();
+    expect(consoleLines()).toContain(`Dropped a Toaster message from ${origin}`);
+  });
+});
+
+describe('an order', () => {
+  it('covers the page, confirms the number and brings the start page back', async () => {
+    const { webView } = await renderApp({ saved: EAT_IN });
+    fire(() => webView().load(EAT_IN));
+
+    fire(() => webView().urlChange(`${STORE}/order/status/4711`));
+    expect(shown().cover).toBe(true);
+    expect(screen.getByText('Order has been placed!, Please check the payment to be confirm'));
+    expect(screen.getByText('Order ID: 4711')).toBeOnTheScreen();
+    expect(webView().commands.at(-1)).toBe(`load ${EAT_IN}`);
+
+    fire(() => webView().load(EAT_IN));
+    expect(shown().cover).toBe(false);
+    expect(screen.getByText('Order ID: 4711')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(screen.queryByText('Order ID: 4711')).toBeNull();
+    expect(screen.getByTestId('web-view')).toBeOnTheScreen();
+  });
+
+  it('stacks a popup for each order; each "Back to Home" closes its own', async () => {
+    const { webView } = await renderApp();
+    fire(() => {
+      webView().urlChange(`${STORE}/order/status/1`);
+      webView().urlChange(`${STORE}/order/status/2`);
+    });
+    const buttons = screen.getAllByRole('button', { name: 'Back to Home' });
+    expect(buttons).toHaveLength(2);
+
+    // The newest is on top: closing it leaves the first order's popup.
+    fireEvent.press(buttons[1]!);
+    expect(screen.queryByText('Order ID: 2')).toBeNull();
+    expect(screen.getByText('Order ID: 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(screen.queryByText('Order ID: 1')).toBeNull();
+  });
+
+  it('keeps the popup and the page when the back key is pressed', async () => {
+    const { webView, exitApp } = await renderApp();
+    webView().setCanGoBack(true);
+    fire(() => webView().urlChange(`${STORE}/order/status/8`));
+    pressBack();
+    expect(screen.getByText('Order ID: 8')).toBeOnTheScreen();
+    expect(webView().commands).not.toContain('goBack');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('page loading', () => {
+  // Each sequence of web view events, and what the page must show after it.
+  const sequences: [
+    string,
+    (w: ReturnType<Awaited<ReturnType<typeof renderApp>>['webView']>) => void,
+    ReturnType<typeof shown>,
+  ][] = [
+    [
+      'a finished load',
+      (w) => w.load(DASH),
+      { errorView: false, retry: false, cover: false, spinner: false },
+    ],
+    [
+      'a page start',
+      (w) => w.pageStarted(DASH),
+      { errorView: false, retry: false, cover: false, spinner: true },
+    ],
+    [
+      'progress 10',
+      (w) => (w.pageStarted(DASH), w.progress(10)),
+      { errorView: false, retry: false, cover: false, spinner: true },
+    ],
+    [
+      'progress 11',
+      (w) => (w.pageStarted(DASH), w.progress(11)),
+      { errorView: false, retry: false, cover: false, spinner: false },
+    ],
+    [
+      'an order while loading',
+      (w) => (w.pageStarted(DASH), w.urlChange(`${STORE}/order/status/1`)),
+      { errorView: false, retry: false, cover: true, spinner: true },
+    ],
+    [
+      'an order after loading',
+      (w) => (w.load(DASH), w.urlChange(`${STORE}/order/status/1`)),
+      { errorView: false, retry: false, cover: true, spinner: false },
+    ],
+    [
+      'a failed page',
+      (w) => (w.pageStarted(DASH), w.resourceError(), w.pageFinished(DASH)),
+      { errorView: true, retry: true, cover: false, spinner: false },
+    ],
+    [
+      'a failed page still loading',
+      (w) => (w.pageStarted(DASH), w.resourceError()),
+      { errorView: true, retry: true, cover: false, spinner: true },
+    ],
+    [
+      'an order behind a failed page',
+      (w) => (w.urlChange(`${STORE}/order/status/1`), w.resourceError(), w.pageFinished(DASH)),
+      { errorView: true, retry: true, cover: false, spinner: false },
+    ],
+    [
+      'a failed image',
+      (w) => (w.load(DASH), w.resourceError({ isForMainFrame: false })),
+      { errorView: false, retry: false, cover: false, spinner: false },
+    ],
+    [
+      'a 404 page',
+      (w) => (w.pageStarted(DASH), w.httpError(404), w.pageFinished(DASH)),
+      { errorView: false, retry: false, cover: false, spinner: false },
+    ],
+    [
+      'a page start after a failure',
+      (w) => (w.resourceError(), w.pageFinished(DASH), w.pageStarted(DASH)),
+      { errorView: false, retry: false, cover: false, spinner: true },
+    ],
+  ];
+
+  it.each(sequences)('after %s', async (_name, events, expected) => {
+    const { webView } = await renderApp();
+    fire(() => events(webView()));
+    expect(shown()).toEqual(expected);
+  });
+
+  it('writes each event to the console', async () => {
+    const { webView } = await renderApp();
+    fire(() => {
+      webView().pageStarted(`${DASH}/a`);
+      webView().progress(42);
+      webView().pageFinished(`${DASH}/a`);
+      webView().httpError(500);
+      webView().resourceError({
+        isForMainFrame: false,
+        errorCode: -6,
+        errorType: 'connect',
+        description: 'refused',
+      });
+    });
+    expect(webView().navigationRequest(`${DASH}/b`)).toBe('navigate');
+    expect(consoleLines()).toEqual([
+      `Page started loading: ${DASH}/a`,
+      'WebView is loading (progress : 42%)',
+      `Page finished loading: ${DASH}/a`,
+      'Error occurred on page: 500',
+      'Page resource error:',
+      '  code: -6',
+      '  description: refused',
+      '  errorType: connect',
+      '  isForMainFrame: false',
+      '            ',
+      `allowing navigation to ${DASH}/b`,
+    ]);
+  });
+});
+
+describe('Retry', () => {
+  it('shows a spinner for a second, reloads, and keeps the error view until the page starts', async () => {
+    jest.useFakeTimers();
+    const { webView } = await renderApp();
+    const before = screen.getByTestId('web-view');
+    fire(() => (webView().resourceError(), webView().pageFinished(DASH)));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(shown()).toMatchObject({ errorView: true, retry: false });
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(webView().commands).not.toContain('reload');
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(webView().commands.at(-1)).toBe('reload');
+    expect(shown()).toMatchObject({ errorView: true, retry: true });
+
+    fire(() => webView().load(DASH));
+    expect(shown()).toEqual({ errorView: false, retry: false, cover: false, spinner: false });
+    // The same web view throughout: its page and history survive the error view.
+    expect(screen.getByTestId('web-view')).toBe(before);
+  });
+});
+
+describe('the back key', () => {
+  it.each([
+    ['on a page', false],
+    ['under the error view', true],
+  ])('goes back in the web history %s', async (_name, failed) => {
+    const { webView, exitApp } = await renderApp();
+    fire(() => (failed ? webView().resourceError() : webView().load(DASH)));
+    webView().setCanGoBack(true);
+    pressBack();
+    await act(() => Promise.resolve());
+    expect(webView().commands.at(-1)).toBe('goBack');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('leaves the app when there is no earlier page', async () => {
+    const { webView, exitApp } = await renderApp();
+    fire(() => webView().load(DASH));
+    pressBack();
+    await act(() => Promise.resolve());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(webView().commands).not.toContain('goBack');
+  });
 });

@@ -288,9 +288,9 @@ export function HomePage({ context }: { context: PageContext }) {
       {state._hasError ? (
         <ErrorView isRetrying={state._isRetrying} onRetry={() => void state.onRetry()} />
       ) : state._isOrderPlaced ? (
-        <SpinnerOverlay opaque />
+        <SpinnerOverlay opaque testID="order-cover" />
       ) : null}
-      {state._isLoading ? <SpinnerOverlay /> : null}
+      {state._isLoading ? <SpinnerOverlay testID="loading-spinner" /> : null}
       <NoticeBar notices={context.notices} />
     </View>
   );
@@ -299,7 +299,11 @@ export function HomePage({ context }: { context: PageContext }) {
 function NoticeBar({ notices }: { notices: NoticeQueue }) {
   const notice = useSyncExternalStore(notices.subscribe, notices.current);
   return (
-    <Snackbar key={notice?.id} visible={notice !== null} onDismiss={() => notice && notices.dismiss(notice.id)}>
+    <Snackbar
+      key={notice?.id}
+      visible={notice !== null}
+      onDismiss={() => notice && notices.dismiss(notice.id)}
+    >
       <Text style={styles.noticeText} numberOfLines={4}>
         {notice?.text}
       </Text>

@@ -9,9 +9,13 @@ export function Spinner() {
 }
 
 /** A spinner centred over whatever lies below, letting touches through to it. */
-export function SpinnerOverlay({ opaque = false }: { opaque?: boolean }) {
+export function SpinnerOverlay({ opaque = false, testID }: { opaque?: boolean; testID: string }) {
   return (
-    <View style={[styles.overlay, opaque && styles.opaque]} pointerEvents={opaque ? 'auto' : 'none'}>
+    <View
+      testID={testID}
+      style={[styles.overlay, opaque && styles.opaque]}
+      pointerEvents={opaque ? 'auto' : 'none'}
+    >
       <Spinner />
     </View>
   );

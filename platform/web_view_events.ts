@@ -96,7 +96,10 @@ export function authRequest(
   };
 }
 
-export function webViewEventProps(controller: WebViewController, webView: () => NativeAuthAnswer | null) {
+export function webViewEventProps(
+  controller: WebViewController,
+  webView: () => NativeAuthAnswer | null,
+) {
   const delegate = () => controller.navigationDelegate;
   const track = (canGoBack: boolean) => controller.reportHistory(canGoBack);
 
