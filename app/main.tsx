@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { Suspense, use, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, Snackbar, Text } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -342,17 +342,16 @@ export function main(): void {
   const storeOpened = SharedPrefUtil.init().catch((error: unknown) => {
     console.log(`The saved address store could not be opened, starting without it: ${error}`);
   });
-  registerRootComponent(() => (
-    <Suspense fallback={null}>
-      <StartUp storeOpened={storeOpened} />
-    </Suspense>
-  ));
+  registerRootComponent(() => <StartUp storeOpened={storeOpened} />);
 }
 
 /** Draws nothing until the store is open, so that the page can read the saved address. */
 function StartUp({ storeOpened }: { storeOpened: Promise<void> }) {
-  use(storeOpened);
-  return <App />;
+  const [isOpen, setOpen] = useState(false);
+  useEffect(() => {
+    void storeOpened.then(() => setOpen(true));
+  }, [storeOpened]);
+  return isOpen ? <App /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -31,6 +31,7 @@ export function SignInDialog({ request, onClose }: Props) {
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextInput
             label="Username"
+            accessibilityLabel="Username"
             value={user}
             onChangeText={setUser}
             autoFocus
@@ -39,6 +40,7 @@ export function SignInDialog({ request, onClose }: Props) {
           />
           <TextInput
             label="Password"
+            accessibilityLabel="Password"
             value={password}
             onChangeText={setPassword}
             secureTextEntry

@@ -1,0 +1,133 @@
+import { WebViewController, type NavigationDelegate } from './web_view_controller';
+import { webViewEventProps, type NativeAuthAnswer } from './web_view_events';
+
+function setUp() {
+  const calls: string[] = [];
+  const delegate: NavigationDelegate = {
+    onPageStarted: (url) => calls.push(`started ${url}`),
+    onProgress: (p) => calls.push(`progress ${p}`),
+    onPageFinished: (url) => calls.push(`finished ${url}`),
+    onWebResourceError: (e) =>
+      calls.push(`error ${e.errorCode} ${e.errorType} main=${e.isForMainFrame}`),
+    onHttpError: (e) => calls.push(`http ${e.statusCode}`),
+    onNavigationRequest: (url) => (calls.push(`request ${url}`), 'navigate'),
+    onUrlChange: (url) => calls.push(`url ${url}`),
+    onHttpAuthRequest: (r) => calls.push(`auth ${r.host} ${r.realm}`),
+    onWebProcessGone: (didCrash) => calls.push(`gone ${didCrash}`),
+  };
+  const controller = new WebViewController();
+  controller.setNavigationDelegate(delegate);
+  const native: jest.Mocked<NativeAuthAnswer> = { answerHttpAuthRequest: jest.fn() };
+  const props = webViewEventProps(controller, () => native);
+  return { calls, controller, native, props };
+}
+
+// Just enough of a native event for the handlers under test.
+const event = <T extends object>(nativeEvent: T) => ({ nativeEvent }) as never;
+const nav = (url: string, loading: boolean, canGoBack = false) =>
+  event({ url, loading, canGoBack, title: '', canGoForward: false, lockIdentifier: 0 });
+
+it('turns a committed page load into a page start followed by an address change', () => {
+  const { props, calls } = setUp();
+  props.onLoadStart(nav('https://a/', true));
+  props.onLoadProgress(event({ url: 'https://a/', progress: 0.426, canGoBack: false }));
+  props.onLoad(nav('https://a/', false));
+  expect(calls).toEqual([
+    'started https://a/',
+    'url https://a/',
+    'progress 43',
+    'finished https://a/',
+  ]);
+});
+
+it('reports a same-page address change without a page start, so no spinner is left up', () => {
+  const { props, calls } = setUp();
+  props.onLoadStart(nav('https://a/#menu', false));
+  expect(calls).toEqual(['url https://a/#menu']);
+});
+
+it('keeps the latest word on the history for the back key', async () => {
+  const { props, controller } = setUp();
+  controller.attach({ loadUrl: jest.fn(), reload: jest.fn(), goBack: jest.fn() });
+  props.onLoadStart(nav('https://b/', true, true));
+  expect(await controller.canGoBack()).toBe(true);
+  props.onLoad(nav('https://b/', false, false));
+  expect(await controller.canGoBack()).toBe(false);
+});
+
+it.each([
+  ['onError', -2, 'hostLookup', true],
+  ['onError', -6, 'connect', true],
+  ['onError', 3, 'failedSslHandshake', true],
+  ['onError', -99, 'unknown', true],
+  ['onLoadSubResourceError', 5, 'failedSslHandshake', false],
+] as const)('%s with code %s is a %s error, main frame %s', (handler, code, type, main) => {
+  const { props, calls } = setUp();
+  props[handler](event({ url: 'https://a/', code, description: 'x' }));
+  expect(calls).toEqual([`error ${code} ${type} main=${main}`]);
+});
+
+it('passes HTTP errors and navigation requests through', () => {
+  const { props, calls } = setUp();
+  props.onHttpError(event({ url: 'https://a/', statusCode: 404 }));
+  expect(props.onShouldStartLoadWithRequest({ url: 'tel:123' } as never)).toBe(true);
+  expect(calls).toEqual(['http 404', 'request tel:123']);
+});
+
+describe('channel messages', () => {
+  it.each([
+    [
+      'a channel message',
+      JSON.stringify({ channel: 'Toaster', message: 'hi' }),
+      'https://shop.example/x',
+      [{ message: 'hi', sourceOrigin: 'https://shop.example' }],
+    ],
+    [
+      'a message of another channel',
+      JSON.stringify({ channel: 'Other', message: 'hi' }),
+      'https://a',
+      [],
+    ],
+    ['plain text', 'hi', 'https://a', []],
+    [
+      'a message that is not text',
+      JSON.stringify({ channel: 'Toaster', message: 1 }),
+      'https://a',
+      [],
+    ],
+    [
+      'a message from a page without an origin',
+      JSON.stringify({ channel: 'Toaster', message: 'hi' }),
+      'about:blank',
+      [{ message: 'hi', sourceOrigin: 'null' }],
+    ],
+  ])('%s', (_name, data, url, expected) => {
+    const { props, controller } = setUp();
+    const toaster = jest.fn();
+    controller.addJavaScriptChannel('Toaster', toaster);
+    props.onMessage(event({ data, url }));
+    expect(toaster.mock.calls.map(([m]) => m)).toEqual(expected);
+  });
+});
+
+describe('authentication requests', () => {
+  it('answers the native request by its id, once', () => {
+    const { props, controller, native } = setUp();
+    const seen: Parameters<NavigationDelegate['onHttpAuthRequest']>[0][] = [];
+    controller.setNavigationDelegate({
+      ...controller.navigationDelegate!,
+      onHttpAuthRequest: (r) => seen.push(r),
+    });
+    props.onHttpAuthRequest(event({ requestId: 7, host: 'h', realm: 'r' }));
+    props.onHttpAuthRequest(event({ requestId: 8, host: 'h2', realm: 'r2' }));
+
+    seen[1]!.proceed({ user: 'u', password: 'p' });
+    seen[1]!.cancel();
+    seen[0]!.cancel();
+    seen[0]!.proceed({ user: 'late', password: 'late' });
+    expect(native.answerHttpAuthRequest.mock.calls).toEqual([
+      [8, { username: 'u', password: 'p' }],
+      [7, null],
+    ]);
+  });
+});
