@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, Snackbar, Text } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { device } from '../platform/device';
 import { ModalHost, ModalStack } from '../platform/modal_stack';
 import { WebViewWidget } from '../platform/web_view';
 import {
@@ -239,6 +240,13 @@ export class _HomePageState {
     });
   }
 
+  /** Retries a failed page by itself once the network is back; a working page is left alone. */
+  onConnectionRestored(): void {
+    if (!this._hasError || this._isRetrying) return;
+    console.log('Network connection is back, retrying the page');
+    void this.onRetry();
+  }
+
   async onBackPressed(): Promise<void> {
     if (await this._controller.canGoBack()) {
       await this._controller.goBack();
@@ -272,7 +280,11 @@ export function HomePage({ context }: { context: PageContext }) {
       void state.onBackPressed();
       return true;
     });
-    return () => subscription.remove();
+    const stopWatchingNetwork = device.onConnectionRestored(() => state.onConnectionRestored());
+    return () => {
+      subscription.remove();
+      stopWatchingNetwork();
+    };
   }, [state]);
 
   const coverUp = state._hasError || state._isOrderPlaced;
@@ -324,6 +336,8 @@ export function App() {
     notices: new NoticeQueue(),
     exitApp: () => BackHandler.exitApp(),
   }));
+  // The tablet stands in the restaurant unattended: its screen must not go dark.
+  useEffect(() => device.keepScreenOn(), []);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>

@@ -15,3 +15,7 @@ jest.mock('expo-constants', () => {
 
 // The app's tests drive a recording stand-in for the web view.
 jest.mock('../platform/web_view', () => require('../platform/test_web_view'));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

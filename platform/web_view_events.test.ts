@@ -1,5 +1,5 @@
 import { WebViewController, type NavigationDelegate } from './web_view_controller';
-import { webViewEventProps, type NativeAuthAnswer } from './web_view_events';
+import { webViewEventProps, type NativeWebViewHandle } from './web_view_events';
 
 function setUp() {
   const calls: string[] = [];
@@ -17,7 +17,10 @@ function setUp() {
   };
   const controller = new WebViewController();
   controller.setNavigationDelegate(delegate);
-  const native: jest.Mocked<NativeAuthAnswer> = { answerHttpAuthRequest: jest.fn() };
+  const native: jest.Mocked<Required<NativeWebViewHandle>> = {
+    answerHttpAuthRequest: jest.fn(),
+    clearHistory: jest.fn(),
+  };
   const props = webViewEventProps(controller, () => native);
   return { calls, controller, native, props };
 }
@@ -53,6 +56,36 @@ it('keeps the latest word on the history for the back key', async () => {
   expect(await controller.canGoBack()).toBe(true);
   props.onLoad(nav('https://b/', false, false));
   expect(await controller.canGoBack()).toBe(false);
+});
+
+describe('a history that starts with a blank page', () => {
+  it('is cleared once the first real page has loaded, so back cannot reach the blank page', async () => {
+    const { props, controller, native } = setUp();
+    controller.attach({ loadUrl: jest.fn(), reload: jest.fn(), goBack: jest.fn() });
+    props.onLoadStart(nav('about:blank', true));
+    props.onLoad(nav('about:blank', false));
+    expect(native.clearHistory).not.toHaveBeenCalled();
+
+    props.onLoadStart(nav('https://a/', true, true));
+    props.onLoad(nav('https://a/', false, true));
+    expect(native.clearHistory).toHaveBeenCalledTimes(1);
+    expect(await controller.canGoBack()).toBe(false);
+
+    props.onLoadStart(nav('https://b/', true, true));
+    props.onLoad(nav('https://b/', false, true));
+    expect(native.clearHistory).toHaveBeenCalledTimes(1);
+    expect(await controller.canGoBack()).toBe(true);
+  });
+
+  it('is left alone when the view opened on a real page', () => {
+    const { props, native } = setUp();
+    props.onLoadStart(nav('https://a/', true));
+    props.onLoad(nav('https://a/', false));
+    props.onLoadStart(nav('about:blank', true, true));
+    props.onLoad(nav('about:blank', false, true));
+    props.onLoad(nav('https://c/', false, true));
+    expect(native.clearHistory).not.toHaveBeenCalled();
+  });
 });
 
 it.each([

@@ -29,6 +29,9 @@ import type { HttpAuthRequest, WebViewController } from './web_view_controller';
  * - onShouldStartLoadWithRequest asks about navigations of the page itself, never about the
  *   loads the app starts by command.
  * - Every event carries `canGoBack`, which the controller keeps for the back key.
+ * - The view can open with an about:blank entry before the first real page; that entry is
+ *   cleared from the history once the first real page has loaded, so that the back key never
+ *   goes back to a blank page.
  */
 
 export interface WebViewAuthRequestNativeEvent {
@@ -37,12 +40,16 @@ export interface WebViewAuthRequestNativeEvent {
   realm: string;
 }
 
-export interface NativeAuthAnswer {
+/** The commands of the native view that the event handlers use. */
+export interface NativeWebViewHandle {
   answerHttpAuthRequest(
     requestId: number,
     credential: { username: string; password: string } | null,
   ): void;
+  clearHistory?(): void;
 }
+
+const BLANK = 'about:blank';
 
 // Android's WebViewClient error codes, by the names the error report prints.
 const ERROR_TYPES: Record<number, string> = {
@@ -80,7 +87,7 @@ function originOf(url: string): string {
 /** Wraps a native request so that only its first answer reaches the web view. */
 export function authRequest(
   event: WebViewAuthRequestNativeEvent,
-  webView: () => NativeAuthAnswer | null,
+  webView: () => NativeWebViewHandle | null,
 ): HttpAuthRequest {
   let answered = false;
   const answer = (credential: { username: string; password: string } | null) => {
@@ -98,13 +105,15 @@ export function authRequest(
 
 export function webViewEventProps(
   controller: WebViewController,
-  webView: () => NativeAuthAnswer | null,
+  webView: () => NativeWebViewHandle | null,
 ) {
   const delegate = () => controller.navigationDelegate;
   const track = (canGoBack: boolean) => controller.reportHistory(canGoBack);
+  let startsBlank: boolean | null = null;
 
   return {
     onLoadStart: ({ nativeEvent }: WebViewNavigationEvent) => {
+      startsBlank ??= nativeEvent.url === BLANK;
       track(nativeEvent.canGoBack);
       if (nativeEvent.loading) delegate()?.onPageStarted(nativeEvent.url);
       delegate()?.onUrlChange(nativeEvent.url);
@@ -114,7 +123,13 @@ export function webViewEventProps(
       delegate()?.onProgress(Math.round(nativeEvent.progress * 100));
     },
     onLoad: ({ nativeEvent }: WebViewNavigationEvent) => {
-      track(nativeEvent.canGoBack);
+      if (startsBlank && nativeEvent.url !== BLANK) {
+        startsBlank = false;
+        webView()?.clearHistory?.();
+        track(false);
+      } else {
+        track(nativeEvent.canGoBack);
+      }
       delegate()?.onPageFinished(nativeEvent.url);
     },
     onError: ({ nativeEvent }: WebViewErrorEvent) => {

@@ -1,0 +1,97 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, screen } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { consoleLines, fire, renderApp } from './test-utils';
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+
+const DASH = 'https://dashboard.velmira.example';
+const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Reports a connection state the way NetInfo does to every listener the app holds. */
+function network(isConnected: boolean) {
+  const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+  act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
+}
+
+describe('when the network comes back', () => {
+  it('retries a failed page once, as the Retry button would', async () => {
+    jest.useFakeTimers();
+    const { webView } = await renderApp();
+    network(true);
+    fire(() => (webView().resourceError(), webView().pageFinished(DASH)));
+
+    network(false);
+    network(true);
+    expect(consoleLines()).toContain('Network connection is back, retrying the page');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(webView().commands.filter((c) => c === 'reload')).toEqual(['reload']);
+
+    // Still failing, but the network did not drop again: nothing more happens by itself.
+    network(true);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(webView().commands.filter((c) => c === 'reload')).toEqual(['reload']);
+  });
+
+  it('leaves a working page alone', async () => {
+    jest.useFakeTimers();
+    const { webView } = await renderApp();
+    fire(() => webView().load(DASH));
+    network(false);
+    network(true);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(webView().commands).not.toContain('reload');
+    expect(consoleLines()).not.toContain('Network connection is back, retrying the page');
+  });
+});
+
+describe('when the web engine goes away', () => {
+  it('opens a fresh web view at the start address, with the Toaster channel working', async () => {
+    const { webView } = await renderApp({ saved: EAT_IN });
+    const crashed = webView();
+    fire(() => crashed.load(`${DASH}/restaurant/12/eat-in/menu`));
+
+    fire(() => crashed.processGone(true));
+    const fresh = webView();
+    expect(fresh).not.toBe(crashed);
+    expect(fresh.commands).toEqual([`load ${EAT_IN}`]);
+    expect(consoleLines()).toContain('The web engine crashed, opening the start address again');
+
+    fire(() => fresh.postMessage('Toaster', 'Back again', DASH));
+    expect(screen.getByText('Back again')).toBeOnTheScreen();
+    // Events reach the page's handlers from the new view, not the old one.
+    fire(() => fresh.urlChange('https://store.velmira.example/order/status/3'));
+    expect(screen.getByText('Order ID: 3')).toBeOnTheScreen();
+    expect(fresh.commands.at(-1)).toBe(`load ${EAT_IN}`);
+  });
+});
+
+it('keeps the screen on in the foreground and lets it go in the background', async () => {
+  await renderApp();
+  expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+  const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)! as [
+    string,
+    (status: AppStateStatus) => void,
+  ];
+
+  act(() => onChange('background'));
+  expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  act(() => onChange('active'));
+  expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,6 @@
+export interface Device {
+  /** Keeps the screen on while the app is in the foreground; returns a function that stops it. */
+  keepScreenOn(): () => void;
+  /** Calls `listener` each time the device gets its network connection back. */
+  onConnectionRestored(listener: () => void): () => void;
+}
