@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { buildSettings } from './build_settings';
+import { loadModuleSync } from '@expo/require-utils';
+
+// Expo's config loader compiles this file only; a plain import of another .ts file fails in Node.
+const { buildSettings } = loadModuleSync(
+  `${__dirname}/build_settings.ts`,
+) as typeof import('./build_settings');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -25,4 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
   ],
   extra: buildSettings(process.env),
+  // Only the demo's web build sets this: it serves the app under a path of the demo site.
+  ...(process.env.VELMIRA_WEB_BASE_URL
+    ? { experiments: { ...config.experiments, baseUrl: process.env.VELMIRA_WEB_BASE_URL } }
+    : {}),
 });
