@@ -30,10 +30,6 @@ export class ModalStack {
     });
   }
 
-  get size(): number {
-    return this.entries.length;
-  }
-
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
