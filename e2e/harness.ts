@@ -1,0 +1,237 @@
+// What the browser tests share: the demo server they start, the Chromium they drive and the
+// app's console lines, through which the tests see what the web view reported to the app.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type FrameLocator,
+  type Page,
+} from 'playwright-core';
+
+export const ROOT = join(__dirname, '..');
+export const OUTPUT_DIR = join(ROOT, 'e2e', 'output');
+
+/** The demo account and basic-auth user of the server the tests start (its defaults). */
+export const SIGN_IN = { email: 'manager@velmira.example', password: 'velmira' };
+export const BASIC_AUTH = { username: 'kitchen', password: 'velmira-demo' };
+
+const BROWSER_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The Chromium to drive: CHROME_PATH, else `chromium` on PATH. Never downloads one. */
+export function findChromium(env = process.env): string {
+  const configured = env.CHROME_PATH;
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new Error(`CHROME_PATH is set but is not an executable file: ${configured}`);
+  }
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    if (dir && isExecutable(candidate)) return candidate;
+  }
+  throw new Error(
+    'No Chromium for the browser tests: set CHROME_PATH to a Chromium or Chrome executable, ' +
+      'or put `chromium` on PATH (for example: apt-get install chromium).',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: BROWSER_FLAGS });
+}
+
+/** A tablet-sized window that trusts the demo server's own certificate. */
+export function newTabletContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 1280, height: 800 },
+    ...options,
+  });
+}
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/**
+ * A free port, the same one from run to run when it is free: the web build is made for its port,
+ * so that a later run can reuse it.
+ */
+export async function freePort(preferred = 47300): Promise<number> {
+  for (let port = preferred; port < preferred + 100; port++) {
+    if (await portIsFree(port)) return port;
+  }
+  throw new Error(`No free port from ${preferred} to ${preferred + 99}`);
+}
+
+export interface RunningDemo {
+  /** The one line the server wrote to its standard output. */
+  readonly line: string;
+  readonly appUrl: string;
+  readonly origin: string;
+  readonly port: number;
+  readonly process: ChildProcess;
+  /** Everything the server wrote to its standard output. */
+  stdout(): string;
+}
+
+/** Starts `node demo/server.mjs` on `port`, building the web app first if needed. */
+export function startDemo(port: number): Promise<RunningDemo> {
+  const child = spawn(process.execPath, [join(ROOT, 'demo', 'server.mjs')], {
+    cwd: ROOT,
+    env: { ...process.env, DEMO_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stdout = '';
+  let stderr = '';
+  return new Promise((resolve, reject) => {
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.stdout.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
+      const found = /open (https:\/\/\S+)/.exec(stdout);
+      if (!found?.[1]) return;
+      const appUrl = found[1];
+      resolve({
+        line: stdout.split('\n')[0] ?? '',
+        appUrl,
+        origin: new URL(appUrl).origin,
+        port,
+        process: child,
+        stdout: () => stdout,
+      });
+    });
+    child.once('exit', (code, signal) =>
+      reject(
+        new Error(
+          `The demo server stopped before it was ready (${signal ?? `exit ${code}`}):\n${stderr}`,
+        ),
+      ),
+    );
+  });
+}
+
+/** Sends `signal` and resolves with the exit code. */
+export function stopDemo(
+  demo: RunningDemo,
+  signal: NodeJS.Signals = 'SIGINT',
+): Promise<number | null> {
+  const child = demo.process;
+  if (child.exitCode !== null) return Promise.resolve(child.exitCode);
+  return new Promise((resolve) => {
+    child.once('exit', (code) => resolve(code));
+    child.kill(signal);
+  });
+}
+
+/** The demo server started by the global set-up. */
+export function demoOrigin(): string {
+  const origin = process.env.VELMIRA_E2E_ORIGIN;
+  if (!origin) throw new Error('The demo server was not started (e2e/global_setup.ts)');
+  return origin;
+}
+
+export const appUrl = () => `${demoOrigin()}/app/`;
+export const dashboardUrl = () => `${demoOrigin()}/`;
+export const eatInUrl = (restaurant = 1) => `${demoOrigin()}/restaurant/${restaurant}/eat-in/`;
+
+/** Sets how the demo's kitchen screen answers: cut the connection, or a page. */
+export async function setKitchen(page: Page, mode: 'fail' | 'work'): Promise<void> {
+  const response = await page.request.post(`${demoOrigin()}/demo/control`, {
+    form: { kitchen: mode },
+  });
+  if (!response.ok()) throw new Error(`The demo control answered ${response.status()}`);
+}
+
+/** The app's console lines, in order; the app writes one for each event it handles. */
+export class ConsoleLog {
+  readonly lines: string[] = [];
+
+  constructor(page: Page) {
+    page.on('console', (message) => this.lines.push(message.text()));
+  }
+
+  /** The number of lines so far, to look only at later ones with `since`. */
+  mark(): number {
+    return this.lines.length;
+  }
+
+  since(mark: number): string[] {
+    return this.lines.slice(mark);
+  }
+
+  /** The lines since `mark` that report one of the web view's page events. */
+  pageEvents(mark = 0): string[] {
+    return this.since(mark).filter((line) =>
+      /^(Page started loading|url change to|WebView is loading|Page finished loading|allowing navigation to|Page resource error|  isForMainFrame)/.test(
+        line,
+      ),
+    );
+  }
+
+  /** Waits until a line matching `pattern` has been written after `mark`. */
+  async waitFor(page: Page, pattern: RegExp, mark = 0): Promise<string> {
+    for (;;) {
+      const found = this.since(mark).find((line) => pattern.test(line));
+      if (found !== undefined) return found;
+      await page.waitForEvent('console');
+    }
+  }
+}
+
+/** The app's web view. */
+export function webView(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="Restaurant dashboard"]');
+}
+
+/** The address the web view opened at start (the frame's `src`). */
+export function startAddress(page: Page): Promise<string | null> {
+  return page.locator('iframe[title="Restaurant dashboard"]').getAttribute('src');
+}
+
+/** The frame's current address. */
+export async function frameUrl(page: Page): Promise<string> {
+  const handle = await page.locator('iframe[title="Restaurant dashboard"]').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('The web view has no frame');
+  return frame.url();
+}
+
+/** Signs in through the dashboard's form in the web view. */
+export async function signInThroughTheDashboard(page: Page): Promise<void> {
+  const view = webView(page);
+  await view.getByRole('link', { name: 'Sign in' }).click();
+  await view.getByLabel('E-mail').fill(SIGN_IN.email);
+  await view.getByLabel('Password').fill(SIGN_IN.password);
+  await view.getByRole('button', { name: 'Sign in' }).click();
+  await view.getByText(`Signed in as ${SIGN_IN.email}.`).waitFor();
+}
+
+export function outputPath(name: string): string {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  return join(OUTPUT_DIR, name);
+}

@@ -1,0 +1,104 @@
+// Measures, in the browser, the time from an order status address reaching the app to the
+// order popup being on screen, over 20 orders. A figure to read, not a test: it asserts nothing
+// about the time. The start is the web view's performance mark for the address change; the end
+// is the first animation frame after a MutationObserver sees the popup's text.
+import { writeFileSync } from 'node:fs';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  eatInUrl,
+  demoOrigin,
+  launchBrowser,
+  newTabletContext,
+  outputPath,
+  signInThroughTheDashboard,
+  webView,
+} from './harness';
+
+const ORDERS = 20;
+const POPUP_TEXT = 'Order has been placed!';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Starts watching for the popup; the promise gives the time of the frame that shows it. */
+function watchForPopup(page: Page): Promise<number> {
+  return page.evaluate(
+    (text) =>
+      new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.body.textContent?.includes(text)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now()));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+    POPUP_TEXT,
+  );
+}
+
+/** When the web view last reported an order status address to the app. */
+function lastOrderAddressMark(page: Page): Promise<{ url: string; at: number } | null> {
+  return page.evaluate(() => {
+    const marks = performance
+      .getEntriesByName('velmira:url-change')
+      .filter((mark): mark is PerformanceMark => mark instanceof PerformanceMark)
+      .filter((mark) => String(mark.detail).includes('/order/status/'));
+    const last = marks[marks.length - 1];
+    return last ? { url: String(last.detail), at: last.startTime } : null;
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+it(`time from the order status address to the popup, over ${ORDERS} orders`, async () => {
+  const context = await newTabletContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${demoOrigin()}/app/`);
+  await signInThroughTheDashboard(page);
+  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
+  await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
+  // A restart, so that Back to Home returns to the eat-in page.
+  await page.reload();
+  await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
+
+  const latencies: number[] = [];
+  for (let order = 0; order < ORDERS; order++) {
+    const shown = watchForPopup(page);
+    await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
+    const shownAt = await shown;
+    const mark = await lastOrderAddressMark(page);
+    if (!mark) throw new Error('The web view made no mark for the order status address');
+    latencies.push(shownAt - mark.at);
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
+    await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
+    expect(page.frames()[1]?.url()).toBe(eatInUrl());
+  }
+  await context.close();
+
+  const figures = {
+    orders: ORDERS,
+    medianMs: Number(median(latencies).toFixed(1)),
+    minMs: Number(Math.min(...latencies).toFixed(1)),
+    maxMs: Number(Math.max(...latencies).toFixed(1)),
+    samplesMs: latencies.map((ms) => Number(ms.toFixed(1))),
+  };
+  writeFileSync(outputPath('popup-latency.json'), `${JSON.stringify(figures, null, 2)}\n`);
+  console.info(
+    `Order status address → popup on screen, ${ORDERS} orders: median ${figures.medianMs} ms ` +
+      `(min ${figures.minMs} ms, max ${figures.maxMs} ms)`,
+  );
+});

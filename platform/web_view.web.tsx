@@ -1,0 +1,460 @@
+/*
+ * The web view on the web: an <iframe> that fills its space.
+ *
+ * A browser lets the app look into the frame only while the frame shows a page of the app's own
+ * origin. For those pages the frame reports what the Android variant reports (web_view_events.ts),
+ * in the same order: page started, address change, progress, page finished.
+ *
+ * - Page started and the address change come when the new document appears in the frame (a quick
+ *   poll after the old page is left or a load is commanded), which is also when the channels are
+ *   defined in it; progress 70 at DOMContentLoaded, progress 100 and page finished at its load.
+ * - Address changes within a page (history.pushState / replaceState, hash changes, back and
+ *   forward between them) come from the Navigation API's currententrychange; where a browser has
+ *   no Navigation API, from wrapped pushState / replaceState and popstate / hashchange.
+ * - Navigation requests: the Navigation API's navigate event for navigations to another document
+ *   that the page starts (links, forms, location changes); 'prevent' cancels it. Without the
+ *   Navigation API, link clicks and form submissions only. Loads the app commands are not asked
+ *   about, as on Android.
+ * - Channels (for example `Toaster.postMessage(text)`) post to this window; a message counts only
+ *   when it comes from the frame's window, and its origin is the message's sourceOrigin.
+ * - A main document that fails (unreachable host, connection reset, TLS failure) leaves the
+ *   browser's own error page in the frame, which is of another origin. A load of an address of
+ *   the app's origin that ends unreadable is checked with a HEAD request: a network failure or a
+ *   non-redirect answer is reported as onWebResourceError with isForMainFrame true (code -1, no
+ *   error type), a redirect as a page of another origin.
+ *
+ * What the web view cannot see on the web:
+ * - Pages of other origins: their address after the first (only the address the frame was sent
+ *   to is reported, at their load event), their own navigations, progress and messages posted
+ *   through channels (those are not defined in them); a page of the app's origin reached from one
+ *   is seen again only by a slow poll or at its load.
+ * - Why a load failed (no error code or type), and failures the browser turns into a page of the
+ *   app's origin. A load of the app's origin that leaves for another origin without a redirect
+ *   the HEAD request can see is taken for a failure; so is a page that refuses to be framed
+ *   (X-Frame-Options, frame-ancestors), which leaves the browser's error page too.
+ * - HTTP error statuses (onHttpError never fires: a 404 or 500 page is just a page) and failed
+ *   sub-resources (images, scripts, styles).
+ * - HTTP authentication: the browser asks with its own prompt; onHttpAuthRequest never fires.
+ * - The web process: onWebProcessGone never fires.
+ * - canGoBack: the Navigation API counts only the frame's contiguous entries of the app's origin,
+ *   so it may say false when there is an earlier entry; without it, and on pages of other
+ *   origins, it is a guess from the loads seen. goBack on a page of another origin goes back in
+ *   the browser's joint history, which leaves the app if the frame has no earlier entry.
+ * - Channels are defined when the new document is first seen: usually before its scripts run,
+ *   but a page should tolerate them arriving a moment late. A Content Security Policy without
+ *   'unsafe-eval' keeps them out.
+ * - Links with target="_top" or "_blank" leave the frame; JavaScript off (javaScriptMode
+ *   'disabled') is a sandboxed frame; the background colour shows only where the page has none.
+ */
+import { useEffect, useRef, useState } from 'react';
+
+import { channelBridge, readChannelMessage } from './web_view_channels';
+import type { MountedWebView, NavigationDelegate, WebViewController } from './web_view_controller';
+import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
+
+/** Name of the performance mark made each time an address change reaches the app. */
+export const URL_CHANGE_MARK = 'velmira:url-change';
+
+/** How long to look for a new document quickly after a page was left or a load commanded. */
+const QUICK_WATCH_MS = 10_000;
+/** How often to look while the frame shows a page of another origin. */
+const SLOW_WATCH_MS = 100;
+const DOM_READY_PROGRESS = 70;
+const FAILED_LOAD_CODE = -1;
+
+// The parts of the Navigation API the frame uses (not yet in TypeScript's DOM types).
+interface NavigationDestination {
+  readonly url: string;
+  readonly sameDocument: boolean;
+}
+interface NavigateEvent extends Event {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly destination: NavigationDestination;
+}
+interface NavigationApi extends EventTarget {
+  readonly canGoBack: boolean;
+  readonly currentEntry: { readonly url: string | null } | null;
+}
+type FrameWindow = Window & typeof globalThis & { navigation?: NavigationApi };
+
+function argbToCss(argb: number): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a load that left the frame unreadable failed, asked of the server without the page. */
+async function loadFailed(url: string): Promise<boolean> {
+  try {
+    const response = await fetch(url, {
+      method: 'HEAD',
+      redirect: 'manual',
+      cache: 'no-store',
+      credentials: 'include',
+    });
+    return response.type !== 'opaqueredirect';
+  } catch {
+    return true;
+  }
+}
+
+/** Watches one iframe and turns what it can see of it into the controller's events. */
+class FrameWatcher implements MountedWebView {
+  private readonly origin = window.location.origin;
+  /** The document of the app's origin the watcher last attached to. */
+  private document: Document | null = null;
+  private finished = false;
+  /** The frame's address as last reported. */
+  private url: string | null;
+  /** The address the frame was last sent to, until a document shows up for it. */
+  private expectedUrl: string | null;
+  /** Set while the watcher itself navigates the frame, so that the page's handler is not asked. */
+  private commanding = false;
+  private quickUntil = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Changes with every load, so that a late answer about an earlier load is dropped. */
+  private loadNumber = 0;
+  private loadsSeen = 0;
+  private disposed = false;
+  private readonly bridge: string;
+
+  constructor(
+    private readonly iframe: HTMLIFrameElement,
+    private readonly controller: WebViewController,
+    initialUrl: string,
+  ) {
+    this.url = null;
+    this.expectedUrl = initialUrl;
+    this.bridge = channelBridge(
+      [...controller.javaScriptChannels.keys()],
+      // Looked up on every post; only the app's own window receives it.
+      `(window.parent !== window ? { postMessage: function (data) { window.parent.postMessage(data, ${JSON.stringify(this.origin)}); } } : null)`,
+    );
+    iframe.addEventListener('load', this.onFrameLoad);
+    window.addEventListener('message', this.onMessage);
+    this.watchQuickly();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.iframe.removeEventListener('load', this.onFrameLoad);
+    window.removeEventListener('message', this.onMessage);
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  // Commands from the controller.
+
+  loadUrl(url: string): void {
+    this.expectedUrl = url;
+    this.command((win) => {
+      win.location.href = url;
+    });
+  }
+
+  reload(): void {
+    const url = this.url ?? this.expectedUrl;
+    this.command((win) => {
+      if (this.readableWindow()) win.location.reload();
+      // The browser's error page is of another origin: only its address can be replaced.
+      else if (url !== null) win.location.replace(url);
+    });
+    this.expectedUrl = url;
+  }
+
+  goBack(): void {
+    this.command((win) => {
+      if (this.readableWindow()) win.history.back();
+      // The frame's history is out of reach; the joint history's last entries are the frame's.
+      else window.history.back();
+    });
+  }
+
+  private command(navigate: (win: Window) => void): void {
+    const win = this.iframe.contentWindow;
+    if (!win || this.disposed) return;
+    this.commanding = true;
+    try {
+      navigate(win);
+    } finally {
+      this.commanding = false;
+    }
+    this.watchQuickly();
+  }
+
+  // Finding the frame's documents.
+
+  private get delegate(): NavigationDelegate | null {
+    return this.controller.navigationDelegate;
+  }
+
+  /** The frame's window while it shows a document of the app's origin, else null. */
+  private readableWindow(): FrameWindow | null {
+    try {
+      const doc = this.iframe.contentDocument;
+      return doc ? (this.iframe.contentWindow as FrameWindow | null) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private watchQuickly(): void {
+    this.quickUntil = performance.now() + QUICK_WATCH_MS;
+    this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.disposed) return;
+    const quick = performance.now() < this.quickUntil;
+    if (!quick && this.readableWindow()) return;
+    if (this.timer !== null) {
+      if (!quick) return;
+      clearTimeout(this.timer);
+    }
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        this.look();
+        this.schedule();
+      },
+      quick ? 0 : SLOW_WATCH_MS,
+    );
+  }
+
+  /** Attaches to the frame's document if it is a new one of the app's origin. */
+  private look(): void {
+    const win = this.readableWindow();
+    const doc = win?.document;
+    if (!win || !doc || doc === this.document || doc.URL === 'about:blank') return;
+    this.quickUntil = 0;
+    this.attach(win, doc);
+  }
+
+  private attach(win: FrameWindow, doc: Document): void {
+    this.document = doc;
+    this.finished = false;
+    this.expectedUrl = null;
+    this.loadNumber++;
+    this.loadsSeen++;
+    this.defineChannels(win);
+    this.listen(win, doc);
+
+    const url = win.location.href;
+    this.delegate?.onPageStarted(url);
+    this.reportUrl(url);
+    if (this.document !== doc) return;
+    if (doc.readyState !== 'loading') this.delegate?.onProgress(DOM_READY_PROGRESS);
+  }
+
+  private defineChannels(win: FrameWindow): void {
+    if (this.controller.javaScriptMode !== 'unrestricted') return;
+    try {
+      // Run in the page's own realm, so that `window` is the page's.
+      new win.Function(this.bridge)();
+    } catch (error) {
+      console.log(`The page's channels could not be defined: ${String(error)}`);
+    }
+  }
+
+  private listen(win: FrameWindow, doc: Document): void {
+    const current = () => this.document === doc && !this.disposed;
+    doc.addEventListener('DOMContentLoaded', () => {
+      if (current()) this.delegate?.onProgress(DOM_READY_PROGRESS);
+    });
+    // The page is being left: its successor appears right after.
+    win.addEventListener('pagehide', () => {
+      if (current()) this.watchQuickly();
+    });
+
+    const navigation = win.navigation;
+    if (navigation) {
+      navigation.addEventListener('navigate', (event) => {
+        if (current()) this.onNavigate(event as NavigateEvent);
+      });
+      navigation.addEventListener('currententrychange', () => {
+        const url = navigation.currentEntry?.url;
+        if (current() && url) this.onSameDocumentChange(url);
+      });
+      return;
+    }
+
+    // Browsers without the Navigation API.
+    const changed = () => {
+      if (current()) this.onSameDocumentChange(win.location.href);
+    };
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = win.history[name];
+      win.history[name] = function (this: History, ...args: Parameters<History['pushState']>) {
+        original.apply(this, args);
+        changed();
+      };
+    }
+    win.addEventListener('popstate', changed);
+    win.addEventListener('hashchange', changed);
+    // In the bubbling phase, after the page's own handlers have had their say.
+    win.addEventListener('click', (event) => {
+      if (!current() || event.defaultPrevented) return;
+      const link = (event.target as Element | null)?.closest?.(
+        'a[href]',
+      ) as HTMLAnchorElement | null;
+      const target = link?.target;
+      if (link && (!target || target === '_self')) this.askBeforeLeaving(link.href, event);
+    });
+    win.addEventListener('submit', (event) => {
+      const form = event.target as HTMLFormElement;
+      if (current() && !event.defaultPrevented) this.askBeforeLeaving(form.action, event);
+    });
+  }
+
+  private askBeforeLeaving(url: string, event: Event): void {
+    const here = this.url ?? '';
+    const sameDocument = url.split('#')[0] === here.split('#')[0] && url.includes('#');
+    if (sameDocument) return;
+    if (this.delegate?.onNavigationRequest(url) === 'prevent') event.preventDefault();
+    else this.expectedUrl = url;
+  }
+
+  private onNavigate(event: NavigateEvent): void {
+    const { destination, navigationType } = event;
+    if (destination.sameDocument) return;
+    if (this.commanding || navigationType === 'reload' || navigationType === 'traverse') {
+      this.expectedUrl = destination.url || this.expectedUrl;
+      return;
+    }
+    if (this.delegate?.onNavigationRequest(destination.url) === 'prevent') {
+      if (event.cancelable) event.preventDefault();
+      return;
+    }
+    this.expectedUrl = destination.url;
+  }
+
+  private onSameDocumentChange(url: string): void {
+    if (url === this.url) return;
+    this.loadsSeen++;
+    this.reportUrl(url);
+  }
+
+  private reportUrl(url: string): void {
+    this.url = url;
+    this.reportHistory();
+    performance.mark(URL_CHANGE_MARK, { detail: url });
+    this.delegate?.onUrlChange(url);
+  }
+
+  private reportHistory(): void {
+    const canGoBack = this.readableWindow()?.navigation?.canGoBack ?? this.loadsSeen > 1;
+    this.controller.reportHistory(canGoBack);
+  }
+
+  // A load in the frame has ended.
+
+  private readonly onFrameLoad = (): void => {
+    if (this.disposed) return;
+    this.look();
+    const win = this.readableWindow();
+    if (win) {
+      if (win.document !== this.document || this.finished) return;
+      this.finished = true;
+      this.reportHistory();
+      const url = win.location.href;
+      this.delegate?.onProgress(100);
+      this.delegate?.onPageFinished(url);
+      return;
+    }
+    this.onUnreadableLoad();
+  };
+
+  private onUnreadableLoad(): void {
+    const url = this.expectedUrl ?? this.url ?? 'about:blank';
+    this.document = null;
+    this.expectedUrl = null;
+    const load = ++this.loadNumber;
+    this.loadsSeen++;
+    // Whatever comes next is found by the slow watch or by its own load.
+    this.quickUntil = 0;
+    this.schedule();
+    if (originOf(url) !== this.origin) {
+      this.reportForeignPage(url);
+      return;
+    }
+    void loadFailed(url).then((failed) => {
+      if (load !== this.loadNumber || this.disposed) return;
+      this.reportForeignPage(url);
+      if (failed) {
+        this.delegate?.onWebResourceError({
+          errorCode: FAILED_LOAD_CODE,
+          description: `The page could not be loaded: ${url}`,
+          errorType: null,
+          isForMainFrame: true,
+        });
+      }
+    });
+  }
+
+  /** A whole load of a document the watcher cannot look into, reported at its end. */
+  private reportForeignPage(url: string): void {
+    this.delegate?.onPageStarted(url);
+    this.reportUrl(url);
+    this.delegate?.onProgress(100);
+    this.delegate?.onPageFinished(url);
+  }
+
+  // Channels.
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    if (event.source === null || event.source !== this.iframe.contentWindow) return;
+    const posted = readChannelMessage(event.data);
+    if (!posted) return;
+    this.controller.javaScriptChannels.get(posted.channel)?.({
+      message: posted.message,
+      sourceOrigin: event.origin,
+    });
+  };
+}
+
+export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
+  const ref = useRef<HTMLIFrameElement>(null);
+  // The first address is given once, at mount; later loads go through loadUrl so that the frame
+  // keeps its history.
+  const [src] = useState(() => controller.initialUrl ?? 'about:blank');
+
+  useEffect(() => {
+    const iframe = ref.current;
+    if (!iframe) return;
+    const watcher = new FrameWatcher(iframe, controller, src);
+    controller.attach(watcher);
+    return () => {
+      controller.detach(watcher);
+      watcher.dispose();
+    };
+  }, [controller, src]);
+
+  return (
+    <iframe
+      ref={ref}
+      src={src}
+      title="Restaurant dashboard"
+      allow={controller.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+      sandbox={controller.javaScriptMode === 'unrestricted' ? undefined : SANDBOX_WITHOUT_SCRIPTS}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        border: 'none',
+        backgroundColor: argbToCss(controller.backgroundColor),
+      }}
+    />
+  );
+}) satisfies WebViewWidgetComponent;
+
+// Everything a page may do except run scripts (and leave the app's window).
+const SANDBOX_WITHOUT_SCRIPTS =
+  'allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
