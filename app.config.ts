@@ -1,11 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { loadModuleSync } from '@expo/require-utils';
-
-// Expo's config loader compiles this file only; a plain import of another .ts file fails in Node.
-const { buildSettings } = loadModuleSync(
-  `${__dirname}/build_settings.ts`,
-) as typeof import('./build_settings');
+import { buildSettings } from './build_settings';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -19,7 +19,7 @@ const SOURCES = [
   'assets',
   'index.ts',
   'app.config.ts',
-  'build_settings.ts',
+  'build_settings.js',
   'babel.config.js',
   'metro.config.js',
   'package.json',

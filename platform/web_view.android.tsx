@@ -2,15 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { argbToCss } from './colors';
 import { channelBridge } from './web_view_channels';
 import { WebViewController } from './web_view_controller';
 import { webViewEventProps } from './web_view_events';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
-
-function argbToCss(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
-}
 
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const ref = useRef<WebView>(null);

@@ -48,6 +48,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
+import { argbToCss } from './colors';
 import { channelBridge, readChannelMessage } from './web_view_channels';
 import type { MountedWebView, NavigationDelegate, WebViewController } from './web_view_controller';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
@@ -76,11 +77,6 @@ interface NavigationApi extends EventTarget {
   readonly currentEntry: { readonly url: string | null } | null;
 }
 type FrameWindow = Window & typeof globalThis & { navigation?: NavigationApi };
-
-function argbToCss(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
-}
 
 function originOf(url: string): string | null {
   try {

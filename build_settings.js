@@ -1,20 +1,27 @@
+// @ts-check
 // Build-time settings of the app. app.config.ts bakes them into the app's config; a staging
-// build overrides them with environment variables when it is built.
+// build overrides them with environment variables when it is built. Plain JavaScript, because
+// Expo's config loader compiles app.config.ts alone and Node loads what it imports.
 
-export interface BuildSettings {
-  defaultDashboardUrl: string;
-  dashboardHost: string;
-  storefrontHost: string;
-}
+/**
+ * @typedef {object} BuildSettings
+ * @property {string} defaultDashboardUrl
+ * @property {string} dashboardHost
+ * @property {string} storefrontHost
+ */
 
 const DEFAULT_DASHBOARD_URL = 'https://dashboard.velmira.example';
 const DEFAULT_STOREFRONT_HOST = 'store.velmira.example';
 
-export function buildSettings(env: Record<string, string | undefined>): BuildSettings {
+/**
+ * @param {Record<string, string | undefined>} env
+ * @returns {BuildSettings}
+ */
+function buildSettings(env) {
   const defaultDashboardUrl = env.VELMIRA_DASHBOARD_URL || DEFAULT_DASHBOARD_URL;
   const storefrontHost = env.VELMIRA_STOREFRONT_HOST || DEFAULT_STOREFRONT_HOST;
 
-  let url: URL;
+  let url;
   try {
     url = new URL(defaultDashboardUrl);
   } catch {
@@ -32,3 +39,5 @@ export function buildSettings(env: Record<string, string | undefined>): BuildSet
   // The dashboard host is the host of the start address; deriving it keeps the two from disagreeing.
   return { defaultDashboardUrl: url.origin, dashboardHost: url.host, storefrontHost };
 }
+
+module.exports = { buildSettings };
