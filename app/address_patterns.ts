@@ -6,7 +6,7 @@ const LARGEST_ORDER_ID = 2n ** 63n - 1n;
 export const NO_ORDER = -1n;
 
 /** Escapes every character that has a meaning in a regular expression. */
-export function escapeRegExp(text: string): string {
+function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 }
 

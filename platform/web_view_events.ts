@@ -34,7 +34,7 @@ import type { HttpAuthRequest, WebViewController } from './web_view_controller';
  *   goes back to a blank page.
  */
 
-export interface WebViewAuthRequestNativeEvent {
+interface WebViewAuthRequestNativeEvent {
   requestId: number;
   host: string;
   realm: string;
@@ -85,7 +85,7 @@ function originOf(url: string): string {
 }
 
 /** Wraps a native request so that only its first answer reaches the web view. */
-export function authRequest(
+function authRequest(
   event: WebViewAuthRequestNativeEvent,
   webView: () => NativeWebViewHandle | null,
 ): HttpAuthRequest {
