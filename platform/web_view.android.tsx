@@ -21,7 +21,7 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
 
   useEffect(() => {
     const mounted = {
-      loadUrl: (url: string) => ref.current?.loadUrl(url),
+      loadUrl: (url: string) => ref.current?.loadUrl?.(url),
       reload: () => ref.current?.reload(),
       goBack: () => ref.current?.goBack(),
     };

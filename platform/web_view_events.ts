@@ -42,7 +42,7 @@ interface WebViewAuthRequestNativeEvent {
 
 /** The commands of the native view that the event handlers use. */
 export interface NativeWebViewHandle {
-  answerHttpAuthRequest(
+  answerHttpAuthRequest?(
     requestId: number,
     credential: { username: string; password: string } | null,
   ): void;
@@ -93,7 +93,7 @@ function authRequest(
   const answer = (credential: { username: string; password: string } | null) => {
     if (answered) return;
     answered = true;
-    webView()?.answerHttpAuthRequest(event.requestId, credential);
+    webView()?.answerHttpAuthRequest?.(event.requestId, credential);
   };
   return {
     host: event.host,
