@@ -12,6 +12,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: 'com.velmira.dashboard',
+    // The web view's cookies hold the restaurant's dashboard sign-in: Android's auto backup and
+    // device-to-device transfer must not copy them off the tablet.
+    allowBackup: false,
     permissions: ['android.permission.INTERNET'],
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
