@@ -8,10 +8,12 @@
  * @property {string} defaultDashboardUrl
  * @property {string} dashboardHost
  * @property {string} storefrontHost
+ * @property {number} idleResetSeconds 0 when the idle reset is off
  */
 
 const DEFAULT_DASHBOARD_URL = 'https://dashboard.velmira.example';
 const DEFAULT_STOREFRONT_HOST = 'store.velmira.example';
+const IDLE_RESET_RANGE = { min: 10, max: 86400 };
 
 /**
  * @param {Record<string, string | undefined>} env
@@ -37,7 +39,25 @@ function buildSettings(env) {
     throw new Error(`VELMIRA_STOREFRONT_HOST must be a lower-case host name: ${storefrontHost}`);
   }
   // The dashboard host is the host of the start address; deriving it keeps the two from disagreeing.
-  return { defaultDashboardUrl: url.origin, dashboardHost: url.host, storefrontHost };
+  return {
+    defaultDashboardUrl: url.origin,
+    dashboardHost: url.host,
+    storefrontHost,
+    idleResetSeconds: idleResetSeconds(env.VELMIRA_IDLE_RESET_SECONDS),
+  };
+}
+
+/** @param {string | undefined} value whole seconds; unset, empty or 0 turns the reset off */
+function idleResetSeconds(value) {
+  if (!value) return 0;
+  const seconds = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (seconds === 0) return 0;
+  if (!(seconds >= IDLE_RESET_RANGE.min && seconds <= IDLE_RESET_RANGE.max)) {
+    throw new Error(
+      `VELMIRA_IDLE_RESET_SECONDS must be 0 (off) or whole seconds from ${IDLE_RESET_RANGE.min} to ${IDLE_RESET_RANGE.max}: ${value}`,
+    );
+  }
+  return seconds;
 }
 
 module.exports = { buildSettings };

@@ -1,19 +1,33 @@
 // The addresses the app watches for, built once from the build-time hosts.
 
 const SIGN_IN_MARKER = 'auth/sign-in';
-const LARGEST_ORDER_ID = 2n ** 63n - 1n;
+const LARGEST_NUMBER = 2n ** 63n - 1n;
 /** No order number: an address that is not an order status page. */
 export const NO_ORDER = -1n;
+
+/** What an address is as a restaurant's eat-in page. */
+export type EatInPage = 'eat-in page' | 'not an eat-in page' | 'restaurant number out of range';
 
 /** Escapes every character that has a meaning in a regular expression. */
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 }
 
+/**
+ * The number in `digits` when it fits a signed 64-bit integer, else null. Measured before
+ * converting, so that a page of digits costs nothing.
+ */
+function boundedNumber(digits: string): bigint | null {
+  const significant = digits.replace(/^0+(?=\d)/, '');
+  if (significant.length > 19) return null;
+  const number = BigInt(significant);
+  return number <= LARGEST_NUMBER ? number : null;
+}
+
 export function addressPatterns(storefrontHost: string, dashboardHost: string) {
   const orderStatus = new RegExp(`https://${escapeRegExp(storefrontHost)}/order/status/(\\d+)`);
   const eatInPage = new RegExp(
-    `^https:\\/\\/${escapeRegExp(dashboardHost)}\\/restaurant\\/\\d+\\/eat-in\\/$`,
+    `^https:\\/\\/${escapeRegExp(dashboardHost)}\\/restaurant\\/(\\d+)\\/eat-in\\/$`,
   );
 
   return {
@@ -21,10 +35,8 @@ export function addressPatterns(storefrontHost: string, dashboardHost: string) {
     checkAndExtractOrderId(address: string): bigint {
       const digits = orderStatus.exec(address)?.[1];
       if (digits === undefined) return NO_ORDER;
-      // Measure before converting, so that a page of digits costs nothing.
-      const significant = digits.replace(/^0+(?=\d)/, '');
-      const orderId = significant.length <= 19 ? BigInt(significant) : null;
-      if (orderId === null || orderId > LARGEST_ORDER_ID) {
+      const orderId = boundedNumber(digits);
+      if (orderId === null) {
         console.log(`Order ID out of range, not an order: ${digits}`);
         return NO_ORDER;
       }
@@ -32,9 +44,19 @@ export function addressPatterns(storefrontHost: string, dashboardHost: string) {
       return orderId;
     },
 
-    /** Whether the address is exactly a restaurant's eat-in page on the dashboard. */
+    /**
+     * Whether the address is exactly a restaurant's eat-in page on the dashboard. A restaurant
+     * number is bounded as an order number is: a longer one would make a request line no server
+     * takes.
+     */
+    eatInPage(address: string): EatInPage {
+      const digits = eatInPage.exec(address)?.[1];
+      if (digits === undefined) return 'not an eat-in page';
+      return boundedNumber(digits) === null ? 'restaurant number out of range' : 'eat-in page';
+    },
+
     isValidVelmiraUrl(address: string): boolean {
-      return eatInPage.test(address);
+      return this.eatInPage(address) === 'eat-in page';
     },
 
     isSignInPage(address: string): boolean {

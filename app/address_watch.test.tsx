@@ -5,6 +5,7 @@ import { addressPatterns } from './address_patterns';
 import { SharedPrefUtil } from './local_storage';
 import { _HomePageState } from './main';
 import { NoticeQueue } from './notice_queue';
+import { UserActivity } from './user_activity';
 
 const STORE = 'https://store.velmira.example';
 const DASH = 'https://dashboard.velmira.example';
@@ -15,12 +16,18 @@ async function pageState(saved: string | null = null) {
   await SharedPrefUtil.clear();
   if (saved) await SharedPrefUtil.saveString(saved);
   const modals = new ModalStack();
-  const state = new _HomePageState({ modals, notices: new NoticeQueue(), exitApp: jest.fn() });
+  const state = new _HomePageState({
+    modals,
+    notices: new NoticeQueue(),
+    activity: new UserActivity(),
+    exitApp: jest.fn(),
+  });
   const commands: string[] = [];
   state._controller.attach({
     loadUrl: (url) => commands.push(`load ${url}`),
     reload: () => commands.push('reload'),
     goBack: () => commands.push('goBack'),
+    clearHistory: () => commands.push('clearHistory'),
   });
   return { state, modals, commands };
 }

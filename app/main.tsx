@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, Snackbar, Text } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { device } from '../platform/device';
 import { ModalHost, ModalStack } from '../platform/modal_stack';
+import { UserActivityArea } from '../platform/user_activity';
 import { WebViewWidget } from '../platform/web_view';
 import {
   WebViewController,
@@ -18,12 +19,14 @@ import {
 } from '../platform/web_view_controller';
 import { addressPatterns, NO_ORDER } from './address_patterns';
 import { ErrorView } from './error_view';
+import { IdleCountdown } from './idle_countdown';
 import { SharedPrefUtil } from './local_storage';
 import { NoticeQueue } from './notice_queue';
 import { OrderPlacedPopup } from './order_placed_popup';
-import { dashboardHost, defaultDashboardUrl, storefrontHost } from './settings';
+import { dashboardHost, defaultDashboardUrl, idleResetSeconds, storefrontHost } from './settings';
 import { SignInDialog } from './sign_in_dialog';
 import { ACCENT, SpinnerOverlay } from './spinner';
+import { UserActivity } from './user_activity';
 
 const RETRY_DELAY_MS = 1000;
 const PAGE_BACKGROUND = 0x80000000;
@@ -35,14 +38,27 @@ const patterns = addressPatterns(storefrontHost, dashboardHost);
 export interface PageContext {
   modals: ModalStack;
   notices: NoticeQueue;
+  /** Touches and key presses anywhere in the app. */
+  activity: UserActivity;
   exitApp: () => void;
 }
 
-/** The saved address, if it is one the web view can open. */
+/**
+ * The saved address, when it is an eat-in page the app would save today. The stored entry is left
+ * as it is either way: an older build, a restored backup or another dashboard host may have
+ * written it, and the next eat-in page overwrites it.
+ */
 function readStartUrl(): string | null {
   const saved = SharedPrefUtil.getString();
-  if (saved === null || URL.canParse(saved)) return saved;
-  console.log(`Saved address is not a URL, opening the dashboard instead: ${saved}`);
+  if (saved === null) return null;
+  const page = URL.canParse(saved) ? patterns.eatInPage(saved) : 'not a URL';
+  if (page === 'eat-in page') return saved;
+  const reason = {
+    'not a URL': 'is not a URL',
+    'not an eat-in page': `is not an eat-in page of ${dashboardHost}`,
+    'restaurant number out of range': 'has a restaurant number out of range',
+  }[page];
+  console.log(`Saved address ${reason}, opening the dashboard instead: ${saved}`);
   return null;
 }
 
@@ -59,6 +75,20 @@ export class _HomePageState {
 
   private version = 0;
   private readonly listeners = new Set<() => void>();
+  /** The `close` of each order popup on screen. */
+  private readonly popups = new Set<() => void>();
+  /** Each sign-in dialog on screen, by its `close`, with the request it answers. */
+  private readonly signIns = new Map<() => void, HttpAuthRequest>();
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether anyone touched the app or pressed a key since the start address was last loaded. */
+  private touchedSinceStart = false;
+  /** After an idle reset: the history is cleared once the start page has loaded. */
+  private historyClear: 'awaiting start' | 'awaiting finish' | null = null;
+  private readonly idle = new IdleCountdown(
+    idleResetSeconds,
+    () => this.isAtRest(),
+    () => this.resetToStart(),
+  );
 
   constructor(private readonly context: PageContext) {
     this.initState();
@@ -81,11 +111,14 @@ export class _HomePageState {
       onHttpError: (error) => this.onHttpError(error),
       onNavigationRequest: (url) => this.onNavigationRequest(url),
       onUrlChange: (url) => this.onUrlChange(url),
-      onHttpAuthRequest: (request) => void this.openDialog(request),
+      // A request from a view that has been replaced has no page left to answer.
+      onHttpAuthRequest: (request) =>
+        controller === this._controller ? void this.openDialog(request) : request.cancel(),
       onWebProcessGone: (didCrash) => this.onWebProcessGone(didCrash),
+      onUserActivity: () => this.onUserActivity(),
     });
     controller.addJavaScriptChannel('Toaster', (message) => this.onToasterMessage(message));
-    controller.loadRequest(this.startAddress());
+    this.loadStartAddress(controller);
     controller.setBackgroundColor(PAGE_BACKGROUND);
     WebViewController.enableWebContentsDebugging(__DEV__);
     controller.setMediaPlaybackRequiresUserGesture(false);
@@ -94,6 +127,12 @@ export class _HomePageState {
   /** `startUrl`, else the dashboard: captured at start and never refreshed. */
   private startAddress(): URL {
     return new URL(this.startUrl ?? defaultDashboardUrl);
+  }
+
+  private loadStartAddress(controller = this._controller): void {
+    this.touchedSinceStart = false;
+    controller.loadRequest(this.startAddress());
+    this.idle.update();
   }
 
   // The page redraws from the state after each change that alters it.
@@ -108,6 +147,7 @@ export class _HomePageState {
   setState(change: () => void): void {
     const before = this.drawnState();
     change();
+    this.idle.update();
     if (this.drawnState() === before) return;
     this.version++;
     for (const listener of this.listeners) listener();
@@ -127,6 +167,7 @@ export class _HomePageState {
 
   onPageStarted(url: string): void {
     console.log(`Page started loading: ${url}`);
+    if (this.historyClear === 'awaiting start') this.historyClear = 'awaiting finish';
     this.setState(() => {
       this._isLoading = true;
       this._hasError = false;
@@ -144,6 +185,10 @@ export class _HomePageState {
 
   onPageFinished(url: string): void {
     console.log(`Page finished loading: ${url}`);
+    if (this.historyClear === 'awaiting finish') {
+      this.historyClear = null;
+      this._controller.clearHistory();
+    }
     this.setState(() => {
       this._isLoading = false;
     });
@@ -196,11 +241,14 @@ export class _HomePageState {
         this._isOrderPlaced = true;
       });
       this._showSuccessPopup(orderId);
-      this._controller.loadRequest(this.startAddress());
+      this.loadStartAddress();
     }
 
-    if (this.isValidVelmiraUrl(address)) {
+    const eatIn = patterns.eatInPage(address);
+    if (eatIn === 'eat-in page') {
       void SharedPrefUtil.saveString(address);
+    } else if (eatIn === 'restaurant number out of range') {
+      console.log('Restaurant number out of range, not saving the address');
     } else if (patterns.isSignInPage(address)) {
       console.log('data cleared');
       void SharedPrefUtil.clear();
@@ -208,15 +256,37 @@ export class _HomePageState {
   }
 
   _showSuccessPopup(orderId: bigint): void {
-    void this.context.modals.open((close) => (
-      <OrderPlacedPopup orderId={orderId} onBackToHome={close} />
-    ));
+    void this.openScreen((close) => {
+      this.popups.add(close);
+      return <OrderPlacedPopup orderId={orderId} onBackToHome={close} />;
+    });
   }
 
   // Sign-in for sites that ask for HTTP authentication.
 
   openDialog(request: HttpAuthRequest): Promise<void> {
-    return this.context.modals.open((close) => <SignInDialog request={request} onClose={close} />);
+    return this.openScreen((close) => {
+      this.signIns.set(close, request);
+      return <SignInDialog request={request} onClose={close} />;
+    });
+  }
+
+  /**
+   * Opens a screen over the page. Its `close` also forgets it, at once, in the page's own
+   * bookkeeping of what is on screen.
+   */
+  private openScreen(render: (close: () => void) => ReactElement): Promise<void> {
+    return this.context.modals.open((closeScreen) => {
+      const close = () => {
+        this.popups.delete(close);
+        this.signIns.delete(close);
+        closeScreen();
+        this.idle.update();
+      };
+      const element = render(close);
+      this.idle.update();
+      return element;
+    });
   }
 
   onToasterMessage({ message, sourceOrigin }: JavaScriptMessage): void {
@@ -229,12 +299,25 @@ export class _HomePageState {
 
   // Retry and the back key.
 
-  async onRetry(): Promise<void> {
+  onRetry(): void {
+    if (this.retryTimer !== null) return;
     this.setState(() => {
       this._isRetrying = true;
     });
-    await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
-    this._controller.reload();
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this._controller.reload();
+      this.setState(() => {
+        this._isRetrying = false;
+      });
+    }, RETRY_DELAY_MS);
+  }
+
+  /** Drops a Retry still waiting, when the page it would reload has been replaced. */
+  private cancelRetry(): void {
+    if (this.retryTimer === null) return;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     this.setState(() => {
       this._isRetrying = false;
     });
@@ -244,7 +327,7 @@ export class _HomePageState {
   onConnectionRestored(): void {
     if (!this._hasError || this._isRetrying) return;
     console.log('Network connection is back, retrying the page');
-    void this.onRetry();
+    this.onRetry();
   }
 
   async onBackPressed(): Promise<void> {
@@ -259,13 +342,59 @@ export class _HomePageState {
     console.log(
       `The web engine ${didCrash ? 'crashed' : 'was stopped by the system'}, opening the start address again`,
     );
-    // The one place where the controller is replaced: the old view cannot draw any more.
+    // The one place where the controller is replaced: the old view cannot draw any more, and
+    // nothing asked of it can still be answered or reloaded.
+    this.cancelSignIns();
+    this.cancelRetry();
+    this.historyClear = null;
     const controller = new WebViewController();
     this._setUpController(controller);
     this.setState(() => {
       this._controller = controller;
       this.webViewGeneration++;
     });
+  }
+
+  private cancelSignIns(): void {
+    for (const [close, request] of [...this.signIns]) {
+      request.cancel();
+      close();
+    }
+  }
+
+  // The idle reset.
+
+  onUserActivity(): void {
+    this.touchedSinceStart = true;
+    this.idle.activity();
+  }
+
+  onForegroundChange(inForeground: boolean): void {
+    this.idle.setForeground(inForeground);
+  }
+
+  /**
+   * Nobody touched the app since the start address was last loaded, and nothing is open over the
+   * page or instead of it.
+   */
+  private isAtRest(): boolean {
+    return (
+      !this.touchedSinceStart &&
+      this.popups.size === 0 &&
+      this.signIns.size === 0 &&
+      !this._hasError
+    );
+  }
+
+  /** Brings an abandoned page back to the start address for the next guest. */
+  private resetToStart(): void {
+    console.log(`Idle for ${idleResetSeconds} s, returning to the start address`);
+    for (const close of [...this.popups]) close();
+    this.cancelSignIns();
+    this.cancelRetry();
+    // The abandoned pages must not stay behind the start page, for the back key to find.
+    this.historyClear = 'awaiting start';
+    this.loadStartAddress();
   }
 }
 
@@ -281,11 +410,17 @@ export function HomePage({ context }: { context: PageContext }) {
       return true;
     });
     const stopWatchingNetwork = device.onConnectionRestored(() => state.onConnectionRestored());
+    const stopWatchingForeground = device.onForegroundChange((inForeground) =>
+      state.onForegroundChange(inForeground),
+    );
+    const stopWatchingActivity = context.activity.subscribe(() => state.onUserActivity());
     return () => {
       subscription.remove();
       stopWatchingNetwork();
+      stopWatchingForeground();
+      stopWatchingActivity();
     };
-  }, [state]);
+  }, [state, context]);
 
   const coverUp = state._hasError || state._isOrderPlaced;
   return (
@@ -298,7 +433,7 @@ export function HomePage({ context }: { context: PageContext }) {
         <WebViewWidget key={state.webViewGeneration} controller={state._controller} />
       </View>
       {state._hasError ? (
-        <ErrorView isRetrying={state._isRetrying} onRetry={() => void state.onRetry()} />
+        <ErrorView isRetrying={state._isRetrying} onRetry={() => state.onRetry()} />
       ) : state._isOrderPlaced ? (
         <SpinnerOverlay opaque testID="order-cover" />
       ) : null}
@@ -334,18 +469,21 @@ export function App() {
   const [context] = useState<PageContext>(() => ({
     modals: new ModalStack(),
     notices: new NoticeQueue(),
+    activity: new UserActivity(),
     exitApp: () => BackHandler.exitApp(),
   }));
   // The tablet stands in the restaurant unattended: its screen must not go dark.
   useEffect(() => device.keepScreenOn(), []);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
-          <HomePage context={context} />
-        </SafeAreaView>
-        <ModalHost stack={context.modals} />
-      </PaperProvider>
+      <UserActivityArea onActivity={context.activity.report}>
+        <PaperProvider theme={theme}>
+          <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
+            <HomePage context={context} />
+          </SafeAreaView>
+          <ModalHost stack={context.modals} />
+        </PaperProvider>
+      </UserActivityArea>
     </SafeAreaProvider>
   );
 }

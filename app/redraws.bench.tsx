@@ -9,6 +9,7 @@ import { mountedWebViews } from '../platform/test_web_view';
 import { SharedPrefUtil } from './local_storage';
 import { HomePage } from './main';
 import { NoticeQueue } from './notice_queue';
+import { UserActivity } from './user_activity';
 
 // A still spinner: a turning one commits its own animation frames, which are not page redraws.
 jest.mock('react-native-paper', () => ({
@@ -24,7 +25,12 @@ it('counts redraws of the home page', async () => {
   await SharedPrefUtil.init();
 
   let redraws = 0;
-  const context = { modals: new ModalStack(), notices: new NoticeQueue(), exitApp: () => {} };
+  const context = {
+    modals: new ModalStack(),
+    notices: new NoticeQueue(),
+    activity: new UserActivity(),
+    exitApp: () => {},
+  };
   render(
     <PaperProvider>
       <Profiler id="HomePage" onRender={() => redraws++}>

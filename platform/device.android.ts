@@ -27,4 +27,11 @@ export const device = {
       wasConnected = isConnected;
     });
   },
+
+  onForegroundChange(listener) {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active' || status === 'background') listener(status === 'active');
+    });
+    return () => subscription.remove();
+  },
 } satisfies Device;

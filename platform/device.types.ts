@@ -3,4 +3,6 @@ export interface Device {
   keepScreenOn(): () => void;
   /** Calls `listener` each time the device gets its network connection back. */
   onConnectionRestored(listener: () => void): () => void;
+  /** Calls `listener` with true when the app comes to the foreground, false when it leaves it. */
+  onForegroundChange(listener: (inForeground: boolean) => void): () => void;
 }

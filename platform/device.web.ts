@@ -18,4 +18,10 @@ export const device = {
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);
   },
+
+  onForegroundChange(listener) {
+    const follow = () => listener(document.visibilityState === 'visible');
+    document.addEventListener('visibilitychange', follow);
+    return () => document.removeEventListener('visibilitychange', follow);
+  },
 } satisfies Device;

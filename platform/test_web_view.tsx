@@ -72,6 +72,7 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       loadUrl: (url: string) => fake.commands.push(`load ${url}`),
       reload: () => fake.commands.push('reload'),
       goBack: () => fake.commands.push('goBack'),
+      clearHistory: () => fake.commands.push('clearHistory'),
     };
     controller.attach(view);
     return () => controller.detach(view);

@@ -24,6 +24,7 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       loadUrl: (url: string) => ref.current?.loadUrl?.(url),
       reload: () => ref.current?.reload(),
       goBack: () => ref.current?.goBack(),
+      clearHistory: () => ref.current?.clearHistory?.(),
     };
     controller.attach(mounted);
     return () => controller.detach(mounted);

@@ -17,6 +17,14 @@
  *   about, as on Android.
  * - Channels (for example `Toaster.postMessage(text)`) post to this window; a message counts only
  *   when it comes from the frame's window, and its origin is the message's sourceOrigin.
+ * - New windows stay in the frame, as on Android: a link with a target other than the frame itself
+ *   (_blank, _top, _parent or a name no frame of the page has), a link clicked with Ctrl, Shift or
+ *   Meta held, and window.open() load in the frame instead, offered as a navigation request first.
+ *   window.open() then returns null, as for a blocked pop-up.
+ * - Touches and key presses inside the frame's page are reported as onUserActivity (the app's own
+ *   document never sees them).
+ * - clearHistory: a browser keeps a frame's entries in its history, so the frame is replaced by a
+ *   fresh one at the same address; the page loads once more, with the usual events.
  * - A main document that fails (unreachable host, connection reset, TLS failure) leaves the
  *   browser's own error page in the frame, which is of another origin. A load of an address of
  *   the app's origin that ends unreadable is checked with a HEAD request: a network failure or a
@@ -43,8 +51,12 @@
  * - Channels are defined when the new document is first seen: usually before its scripts run,
  *   but a page should tolerate them arriving a moment late. A Content Security Policy without
  *   'unsafe-eval' keeps them out.
- * - Links with target="_top" or "_blank" leave the frame; JavaScript off (javaScriptMode
- *   'disabled') is a sandboxed frame; the background colour shows only where the page has none.
+ * - New windows asked for by pages of other origins (including frames of other sites inside a page
+ *   of the app's origin), forms that submit to a new window, and links opened with the middle
+ *   button: the browser opens them in a new tab, out of the app. Touches and keys inside frames of
+ *   other origins are not seen either.
+ * - JavaScript off (javaScriptMode 'disabled') is a sandboxed frame; the background colour shows
+ *   only where the page has none.
  */
 import { useEffect, useRef, useState } from 'react';
 
@@ -53,8 +65,13 @@ import { channelBridge, readChannelMessage } from './web_view_channels';
 import type { MountedWebView, NavigationDelegate, WebViewController } from './web_view_controller';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
 
-/** Name of the performance mark made each time an address change reaches the app. */
+/**
+ * Name of the performance marks made each time an address change reaches the app, followed by a
+ * number: only the last few marks are kept, so that a preview left running all day does not grow.
+ */
 export const URL_CHANGE_MARK = 'velmira:url-change';
+const KEPT_URL_CHANGE_MARKS = 8;
+let urlChangeMarks = 0;
 
 /** How long to look for a new document quickly after a page was left or a load commanded. */
 const QUICK_WATCH_MS = 10_000;
@@ -125,6 +142,8 @@ class FrameWatcher implements MountedWebView {
     private readonly iframe: HTMLIFrameElement,
     private readonly controller: WebViewController,
     initialUrl: string,
+    /** Replaces the frame with a fresh one (and this watcher with another) at `url`. */
+    private readonly replaceFrame: (url: string) => void,
   ) {
     this.url = null;
     this.expectedUrl = initialUrl;
@@ -171,6 +190,11 @@ class FrameWatcher implements MountedWebView {
       // The frame's history is out of reach; the joint history's last entries are the frame's.
       else window.history.back();
     });
+  }
+
+  clearHistory(): void {
+    const url = this.url ?? this.expectedUrl;
+    if (url !== null && !this.disposed) this.replaceFrame(url);
   }
 
   private command(navigate: (win: Window) => void): void {
@@ -268,6 +292,12 @@ class FrameWatcher implements MountedWebView {
     win.addEventListener('pagehide', () => {
       if (current()) this.watchQuickly();
     });
+    const activity = () => {
+      if (current()) this.delegate?.onUserActivity();
+    };
+    win.addEventListener('pointerdown', activity, true);
+    win.addEventListener('keydown', activity, true);
+    this.keepNewWindowsHere(win, doc, current);
 
     const navigation = win.navigation;
     if (navigation) {
@@ -309,6 +339,50 @@ class FrameWatcher implements MountedWebView {
     });
   }
 
+  /** Loads what the page would open in a new window in the frame itself. */
+  private keepNewWindowsHere(win: FrameWindow, doc: Document, current: () => boolean): void {
+    const opensNewWindow = (target: string) => {
+      const name = target.toLowerCase();
+      if (name === '' || name === '_self') return false;
+      if (name === '_blank' || name === '_top' || name === '_parent') return true;
+      return !Array.from(doc.querySelectorAll('iframe, frame')).some(
+        (frame) => (frame as HTMLIFrameElement).name === target,
+      );
+    };
+    // In the bubbling phase, after the page's own handlers have had their say.
+    win.addEventListener('click', (event) => {
+      if (!current() || event.defaultPrevented) return;
+      const link = (event.target as Element | null)?.closest?.(
+        'a[href]',
+      ) as HTMLAnchorElement | null;
+      if (!link) return;
+      const modified = event.ctrlKey || event.shiftKey || event.metaKey;
+      if (!modified && !opensNewWindow(link.target)) return;
+      event.preventDefault();
+      this.openHere(win, link.href);
+    });
+    const open = win.open;
+    win.open = (url?: string | URL, target?: string, features?: string) => {
+      if (target !== undefined && !opensNewWindow(target)) {
+        return open.call(win, url, target, features);
+      }
+      if (current() && url !== undefined && String(url) !== '') {
+        this.openHere(win, new URL(String(url), win.location.href).href);
+      }
+      return null;
+    };
+  }
+
+  /** Navigates the frame as a link without a target would. */
+  private openHere(win: FrameWindow, url: string): void {
+    // With the Navigation API its navigate event asks the app; without it, ask here.
+    if (!win.navigation) {
+      if (this.delegate?.onNavigationRequest(url) === 'prevent') return;
+      this.expectedUrl = url;
+    }
+    win.location.assign(url);
+  }
+
   private askBeforeLeaving(url: string, event: Event): void {
     const here = this.url ?? '';
     const sameDocument = url.split('#')[0] === here.split('#')[0] && url.includes('#');
@@ -340,7 +414,9 @@ class FrameWatcher implements MountedWebView {
   private reportUrl(url: string): void {
     this.url = url;
     this.reportHistory();
-    performance.mark(URL_CHANGE_MARK, { detail: url });
+    const mark = `${URL_CHANGE_MARK}:${urlChangeMarks++ % KEPT_URL_CHANGE_MARKS}`;
+    performance.clearMarks(mark);
+    performance.mark(mark, { detail: url });
     this.delegate?.onUrlChange(url);
   }
 
@@ -418,24 +494,30 @@ class FrameWatcher implements MountedWebView {
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const ref = useRef<HTMLIFrameElement>(null);
   // The first address is given once, at mount; later loads go through loadUrl so that the frame
-  // keeps its history.
-  const [src] = useState(() => controller.initialUrl ?? 'about:blank');
+  // keeps its history. Only clearing the history replaces the frame.
+  const [frame, setFrame] = useState(() => ({
+    key: 0,
+    src: controller.initialUrl ?? 'about:blank',
+  }));
 
   useEffect(() => {
     const iframe = ref.current;
     if (!iframe) return;
-    const watcher = new FrameWatcher(iframe, controller, src);
+    const watcher = new FrameWatcher(iframe, controller, frame.src, (src) =>
+      setFrame(({ key }) => ({ key: key + 1, src })),
+    );
     controller.attach(watcher);
     return () => {
       controller.detach(watcher);
       watcher.dispose();
     };
-  }, [controller, src]);
+  }, [controller, frame]);
 
   return (
     <iframe
+      key={frame.key}
       ref={ref}
-      src={src}
+      src={frame.src}
       title="Restaurant dashboard"
       allow={controller.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
       sandbox={controller.javaScriptMode === 'unrestricted' ? undefined : SANDBOX_WITHOUT_SCRIPTS}

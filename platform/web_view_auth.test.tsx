@@ -48,6 +48,7 @@ function mount() {
     onUrlChange: (url) => urls.push(url),
     onHttpAuthRequest: (request) => requests.push(request),
     onWebProcessGone: () => {},
+    onUserActivity: () => {},
   });
   controller.addJavaScriptChannel('Toaster', () => {});
   controller.loadRequest(new URL('https://dashboard.example/'));

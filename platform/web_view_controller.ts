@@ -49,6 +49,8 @@ export interface NavigationDelegate {
   onHttpAuthRequest(request: HttpAuthRequest): void;
   /** The web engine that drew the page has gone; this view shows nothing any more. */
   onWebProcessGone(didCrash: boolean): void;
+  /** A touch or key press inside the page that the app's own views do not see. */
+  onUserActivity(): void;
 }
 
 /** What a mounted display offers the controller. */
@@ -56,6 +58,8 @@ export interface MountedWebView {
   loadUrl(url: string): void;
   reload(): void;
   goBack(): void;
+  /** Forgets every history entry before the current page. */
+  clearHistory(): void;
 }
 
 export class WebViewController {
@@ -112,6 +116,11 @@ export class WebViewController {
   goBack(): Promise<void> {
     this.mounted?.goBack();
     return Promise.resolve();
+  }
+
+  clearHistory(): void {
+    this.mounted?.clearHistory();
+    this.historyCanGoBack = false;
   }
 
   // Called by the display components only.

@@ -14,12 +14,14 @@ function setUp() {
     onUrlChange: (url) => calls.push(`url ${url}`),
     onHttpAuthRequest: (r) => calls.push(`auth ${r.host} ${r.realm}`),
     onWebProcessGone: (didCrash) => calls.push(`gone ${didCrash}`),
+    onUserActivity: () => calls.push('activity'),
   };
   const controller = new WebViewController();
   controller.setNavigationDelegate(delegate);
   const native: jest.Mocked<Required<NativeWebViewHandle>> = {
     answerHttpAuthRequest: jest.fn(),
     clearHistory: jest.fn(),
+    loadUrl: jest.fn(),
   };
   const props = webViewEventProps(controller, () => native);
   return { calls, controller, native, props };
@@ -51,7 +53,12 @@ it('reports a same-page address change without a page start, so no spinner is le
 
 it('keeps the latest word on the history for the back key', async () => {
   const { props, controller } = setUp();
-  controller.attach({ loadUrl: jest.fn(), reload: jest.fn(), goBack: jest.fn() });
+  controller.attach({
+    loadUrl: jest.fn(),
+    reload: jest.fn(),
+    goBack: jest.fn(),
+    clearHistory: jest.fn(),
+  });
   props.onLoadStart(nav('https://b/', true, true));
   expect(await controller.canGoBack()).toBe(true);
   props.onLoad(nav('https://b/', false, false));
@@ -61,7 +68,12 @@ it('keeps the latest word on the history for the back key', async () => {
 describe('a history that starts with a blank page', () => {
   it('is cleared once the first real page has loaded, so back cannot reach the blank page', async () => {
     const { props, controller, native } = setUp();
-    controller.attach({ loadUrl: jest.fn(), reload: jest.fn(), goBack: jest.fn() });
+    controller.attach({
+      loadUrl: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      clearHistory: jest.fn(),
+    });
     props.onLoadStart(nav('about:blank', true));
     props.onLoad(nav('about:blank', false));
     expect(native.clearHistory).not.toHaveBeenCalled();

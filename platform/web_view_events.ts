@@ -4,6 +4,7 @@ import type {
   WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
   WebViewProgressEvent,
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -28,6 +29,15 @@ import type { HttpAuthRequest, WebViewController } from './web_view_controller';
  * - onHttpError reports error statuses of the main document.
  * - onShouldStartLoadWithRequest asks about navigations of the page itself, never about the
  *   loads the app starts by command.
+ * - A new window (a link with target="_blank", window.open) from any frame of the page comes as
+ *   onOpenWindow: the library's multiple-window support stays on (with it off, old Android web
+ *   views let a frame of another site script the top page), and its stand-in window hands the
+ *   address over instead of loading it. The app has one window: the address is offered as a
+ *   navigation request and then loaded in this view, so it goes through the usual events. Only
+ *   addresses that the page could have opened by a plain link are loaded: never javascript:
+ *   (which a command load would run in the top page), data:, file:, content:, blob: or about:.
+ *   Not caught: a form that posts to a new window (Android asks nothing for a POST), which then
+ *   goes nowhere.
  * - Every event carries `canGoBack`, which the controller keeps for the back key.
  * - The view can open with an about:blank entry before the first real page; that entry is
  *   cleared from the history once the first real page has loaded, so that the back key never
@@ -47,9 +57,11 @@ export interface NativeWebViewHandle {
     credential: { username: string; password: string } | null,
   ): void;
   clearHistory?(): void;
+  loadUrl?(url: string): void;
 }
 
 const BLANK = 'about:blank';
+const NOT_FOR_NEW_WINDOWS = /^(javascript|data|file|content|blob|about):/i;
 
 // Android's WebViewClient error codes, by the names the error report prints.
 const ERROR_TYPES: Record<number, string> = {
@@ -166,6 +178,16 @@ export function webViewEventProps(
       const handler = delegate();
       if (handler) handler.onHttpAuthRequest(request);
       else request.cancel();
+    },
+    onOpenWindow: ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
+      const scheme = NOT_FOR_NEW_WINDOWS.exec(targetUrl)?.[1];
+      if (scheme !== undefined) {
+        console.log(`Not opening a new window for a ${scheme.toLowerCase()}: address`);
+        return;
+      }
+      if ((delegate()?.onNavigationRequest(targetUrl) ?? 'navigate') === 'navigate') {
+        webView()?.loadUrl?.(targetUrl);
+      }
     },
     onRenderProcessGone: ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
       delegate()?.onWebProcessGone(nativeEvent.didCrash);

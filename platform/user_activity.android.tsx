@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+
+import type { UserActivityAreaComponent, UserActivityAreaProps } from './user_activity.types';
+
+/** What React Native's root view reports of a hardware key (select, arrows, media keys, menu). */
+interface HardwareKeyEvent {
+  eventType: string;
+  /** The key's action (down or up); -1 for focus changes, which are no key press. */
+  eventKeyAction: number;
+}
+
+/**
+ * Wraps everything the app draws. React Native's root view hands every touch to JavaScript before
+ * the native view under the finger handles it (ReactRootView.onInterceptTouchEvent calls
+ * JSTouchDispatcher.handleTouchEvent), so a touch on the web view, in any frame of its page,
+ * arrives here as a touch start like a touch on the app's own views. Touch events bubble up to
+ * this view: nothing in the app stops them.
+ */
+export const UserActivityArea = (({ onActivity, children }: UserActivityAreaProps) => {
+  useEffect(() => {
+    const subscriptions = [
+      // Every back press, whichever screen's handler then answers it.
+      DeviceEventEmitter.addListener('hardwareBackPress', onActivity),
+      DeviceEventEmitter.addListener('onHWKeyEvent', (event: HardwareKeyEvent) => {
+        if (event.eventKeyAction !== -1) onActivity();
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [onActivity]);
+
+  return (
+    <View style={styles.fill} onTouchStart={onActivity}>
+      {children}
+    </View>
+  );
+}) satisfies UserActivityAreaComponent;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { UserActivityAreaComponent, UserActivityAreaProps } from './user_activity.types';
+
+const ACTIVITY_EVENTS = ['pointerdown', 'keydown'] as const;
+
+/**
+ * Wraps everything the app draws. Touches and keys in the app's own document are seen here; those
+ * inside the web view's frame never reach this document, so the web view reports them itself.
+ */
+export const UserActivityArea = (({ onActivity, children }: UserActivityAreaProps) => {
+  useEffect(() => {
+    for (const name of ACTIVITY_EVENTS) window.addEventListener(name, onActivity, true);
+    return () => {
+      for (const name of ACTIVITY_EVENTS) window.removeEventListener(name, onActivity, true);
+    };
+  }, [onActivity]);
+
+  return <View style={styles.fill}>{children}</View>;
+}) satisfies UserActivityAreaComponent;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
