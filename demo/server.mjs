@@ -53,9 +53,9 @@ const RESTAURANTS = new Map([
 ]);
 
 const MENU = [
-  { id: 'soup', name: 'Tomato soup', price: '6.50' },
-  { id: 'risotto', name: 'Mushroom risotto', price: '14.00' },
-  { id: 'tart', name: 'Lemon tart', price: '5.50' },
+  { id: 'soup', name: 'Tomato soup', price: '6.50', allergens: 'celery' },
+  { id: 'risotto', name: 'Mushroom risotto', price: '14.00', allergens: 'milk' },
+  { id: 'tart', name: 'Lemon tart', price: '5.50', allergens: 'eggs, gluten, milk' },
 ];
 
 const SESSION_COOKIE = 'velmira_demo_session';
@@ -371,7 +371,8 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
       });
     }
 
-    const restaurant = /^\/restaurant\/(\d+)\/(eat-in|kitchen|reports)(\/?)(orders)?$/.exec(path);
+    const restaurant =
+      /^\/restaurant\/(\d+)\/(eat-in|kitchen|reports|allergens)(\/?)(orders)?$/.exec(path);
     if (restaurant) {
       const [, id = '', section, slash, ordersPath] = restaurant;
       const name = RESTAURANTS.get(id);
@@ -389,6 +390,17 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
           page(
             'Kitchen screen',
             `<h1>Kitchen screen</h1><p>${escapeHtml(name)}: 2 orders in preparation.</p>
+<nav><a href="/restaurant/${id}/eat-in/">Eat-in orders</a></nav>`,
+          ),
+        );
+      }
+      if (section === 'allergens') {
+        return sendHtml(
+          res,
+          200,
+          page(
+            'Allergens',
+            `<h1>Allergens</h1><ul>${MENU.map((item) => `<li>${escapeHtml(item.name)}: ${escapeHtml(item.allergens)}</li>`).join('')}</ul>
 <nav><a href="/restaurant/${id}/eat-in/">Eat-in orders</a></nav>`,
           ),
         );
@@ -441,7 +453,9 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 </form>
 <p><button type="button" class="secondary" onclick="sendNotice('Table 4 would like the bill')">Send a notice to the app</button>
 <span id="notice-status" class="note" role="status"></span></p>
+<p><button type="button" class="secondary" onclick="window.open('/restaurant/${id}/allergens')">Allergens in a new window</button></p>
 <nav>
+  <a href="/restaurant/${id}/allergens" target="_blank">Allergens</a>
   <a href="/restaurant/${id}/kitchen">Kitchen screen</a>
   <a href="/restaurant/${id}/reports">Reports</a>
   <a href="/">Dashboard</a>

@@ -40,6 +40,8 @@ export function buildSettingsFor(port) {
   return {
     VELMIRA_DASHBOARD_URL: `https://localhost:${port}`,
     VELMIRA_STOREFRONT_HOST: `localhost:${port}`,
+    // Short enough for a newcomer to see an abandoned page go back to the start by itself.
+    VELMIRA_IDLE_RESET_SECONDS: '60',
     VELMIRA_WEB_BASE_URL: APP_BASE_PATH,
   };
 }

@@ -49,8 +49,9 @@ function watchForPopup(page: Page): Promise<number> {
 function lastOrderAddressMark(page: Page): Promise<{ url: string; at: number } | null> {
   return page.evaluate(() => {
     const marks = performance
-      .getEntriesByName('velmira:url-change')
+      .getEntriesByType('mark')
       .filter((mark): mark is PerformanceMark => mark instanceof PerformanceMark)
+      .filter((mark) => mark.name.startsWith('velmira:url-change:'))
       .filter((mark) => String(mark.detail).includes('/order/status/'));
     const last = marks[marks.length - 1];
     return last ? { url: String(last.detail), at: last.startTime } : null;

@@ -128,6 +128,30 @@ describe.each([
   });
 });
 
+describe('performance marks for the latency figures', () => {
+  it('keep only the last few address changes, however many came', async () => {
+    const app = await openApp();
+    try {
+      const frame = await app.frame();
+      const mark = app.log.mark();
+      await frame.evaluate(() => {
+        for (let n = 1; n <= 50; n++) history.pushState({}, '', `/restaurant/2/eat-in/?n=${n}`);
+      });
+      await app.log.waitFor(app.page, /\?n=50$/, mark);
+      const marks = await app.page.evaluate(() =>
+        performance
+          .getEntriesByType('mark')
+          .filter((entry) => entry.name.startsWith('velmira:url-change:'))
+          .map((entry) => String((entry as PerformanceMark).detail)),
+      );
+      expect(marks).toHaveLength(8);
+      expect(marks.at(-1)).toBe(`${demoOrigin()}/restaurant/2/eat-in/?n=50`);
+    } finally {
+      await app.context.close();
+    }
+  });
+});
+
 describe('a main document that fails at the network level', () => {
   let app: OpenApp;
 

@@ -1,0 +1,140 @@
+// The guest stays in the app: pages that ask for a new window get the app's one web view, and a
+// page left alone goes back to the start address by itself, with no way back into it.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  ConsoleLog,
+  demoOrigin,
+  eatInUrl,
+  frameUrl,
+  launchBrowser,
+  newTabletContext,
+  signInThroughTheDashboard,
+  webView,
+} from './harness';
+
+const POPUP_TEXT = 'Order has been placed!, Please check the payment to be confirm';
+// The demo build's idle reset.
+const IDLE_MS = 60_000;
+const allergensUrl = () => `${demoOrigin()}/restaurant/1/allergens`;
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let log: ConsoleLog;
+let newPages: Page[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await newTabletContext(browser);
+  // The page's timers run on a clock the tests can move on, instead of waiting a minute.
+  await context.clock.install();
+  page = await context.newPage();
+  log = new ConsoleLog(page);
+  newPages = [];
+  context.on('page', (opened) => newPages.push(opened));
+
+  // The manager's set-up: sign in, open the eat-in page, restart the app on it.
+  await page.goto(`${demoOrigin()}/app/`);
+  await signInThroughTheDashboard(page);
+  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
+  await eatInPageShown();
+  await page.reload();
+  await eatInPageShown();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+function eatInPageShown() {
+  return webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
+}
+
+async function backToTheEatInPage() {
+  await webView(page).getByRole('link', { name: 'Eat-in orders' }).click();
+  await eatInPageShown();
+}
+
+describe('a page that asks for a new window', () => {
+  it.each([
+    ['a link with target="_blank"', () => webView(page).getByRole('link', { name: 'Allergens' })],
+    [
+      'a button that calls window.open',
+      () => webView(page).getByRole('button', { name: 'Allergens in a new window' }),
+    ],
+  ])('%s loads in the web view, through the usual events', async (_name, control) => {
+    const mark = log.mark();
+    await control().click();
+    await webView(page).getByRole('heading', { name: 'Allergens' }).waitFor();
+    await log.waitFor(page, /^Page finished loading: .*allergens$/, mark);
+
+    expect(newPages).toEqual([]);
+    expect(await frameUrl(page)).toBe(allergensUrl());
+    expect(log.pageEvents(mark)).toEqual([
+      `allowing navigation to ${allergensUrl()}`,
+      `Page started loading: ${allergensUrl()}`,
+      `url change to ${allergensUrl()}`,
+      'WebView is loading (progress : 70%)',
+      'WebView is loading (progress : 100%)',
+      `Page finished loading: ${allergensUrl()}`,
+    ]);
+    await backToTheEatInPage();
+  });
+});
+
+describe('a page left alone', () => {
+  it('an abandoned order popup goes, the start page stays, and back cannot return to the order', async () => {
+    const placed = log.mark();
+    await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
+    await page.getByText(POPUP_TEXT).waitFor();
+    await log.waitFor(page, /^Page finished loading: .*eat-in\/$/, placed);
+
+    // The guest walks away from the confirmation.
+    const mark = log.mark();
+    await page.clock.fastForward(IDLE_MS + 1000);
+    await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
+    await log.waitFor(page, /^Page finished loading: /, mark);
+    expect(log.since(mark)).toContain('Idle for 60 s, returning to the start address');
+    await eatInPageShown();
+
+    // The browser's back button stands in for the back key: it no longer reaches the order.
+    const beforeBack = log.mark();
+    await page.goBack();
+    await eatInPageShown();
+    expect(await frameUrl(page)).toBe(eatInUrl());
+    expect(log.since(beforeBack).filter((line) => line.startsWith('url change to '))).toEqual([]);
+  });
+
+  it('an abandoned cart on the start page is loaded afresh', async () => {
+    const tart = () => webView(page).getByRole('checkbox', { name: /Lemon tart/ });
+    await tart().uncheck();
+
+    const mark = log.mark();
+    await page.clock.fastForward(IDLE_MS + 1000);
+    await log.waitFor(page, /^Page finished loading: /, mark);
+    expect(log.since(mark)).toContain('Idle for 60 s, returning to the start address');
+    await eatInPageShown();
+    expect(await tart().isChecked()).toBe(true);
+  });
+
+  it('another page left alone goes back to the start page, and back cannot return to it', async () => {
+    await webView(page).getByRole('link', { name: 'Allergens' }).click();
+    await webView(page).getByRole('heading', { name: 'Allergens' }).waitFor();
+
+    const mark = log.mark();
+    await page.clock.fastForward(IDLE_MS + 1000);
+    await eatInPageShown();
+    expect(log.since(mark)).toContain('Idle for 60 s, returning to the start address');
+
+    await page.goBack();
+    await eatInPageShown();
+    expect(await frameUrl(page)).toBe(eatInUrl());
+  });
+
+  it('the start page nobody touched is left alone', async () => {
+    const mark = log.mark();
+    await page.clock.fastForward(3 * IDLE_MS);
+    expect(log.since(mark)).toEqual([]);
+  });
+});
