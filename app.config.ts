@@ -10,8 +10,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
+  // From assets/mark.svg by `npm run icons`.
+  icon: './assets/icon.png',
   android: {
     package: 'com.velmira.dashboard',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#FFFFFF',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+    },
     // The web view's cookies hold the restaurant's dashboard sign-in: Android's auto backup and
     // device-to-device transfer must not copy them off the tablet.
     allowBackup: false,
@@ -23,9 +30,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: '#ffffff' },
+    ],
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
   ],
   extra: buildSettings(process.env),
