@@ -1,36 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ModalStack } from '../platform/modal_stack';
 import { addressPatterns } from './address_patterns';
 import { SharedPrefUtil } from './local_storage';
-import { _HomePageState } from './main';
-import { NoticeQueue } from './notice_queue';
-import { UserActivity } from './user_activity';
+import { pageState } from './test-utils';
 
 const STORE = 'https://store.velmira.example';
 const DASH = 'https://dashboard.velmira.example';
 const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
-
-async function pageState(saved: string | null = null) {
-  await SharedPrefUtil.init();
-  await SharedPrefUtil.clear();
-  if (saved) await SharedPrefUtil.saveString(saved);
-  const modals = new ModalStack();
-  const state = new _HomePageState({
-    modals,
-    notices: new NoticeQueue(),
-    activity: new UserActivity(),
-    exitApp: jest.fn(),
-  });
-  const commands: string[] = [];
-  state._controller.attach({
-    loadUrl: (url) => commands.push(`load ${url}`),
-    reload: () => commands.push('reload'),
-    goBack: () => commands.push('goBack'),
-    clearHistory: () => commands.push('clearHistory'),
-  });
-  return { state, modals, commands };
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -90,6 +66,20 @@ const addresses: [string, string, bigint, boolean, boolean][] = [
   ['eat-in page with a fragment', `${EAT_IN}#menu`, -1n, false, false],
   ['non-numeric restaurant', `${DASH}/restaurant/abc/eat-in/`, -1n, false, false],
   [
+    'largest 64-bit restaurant number',
+    `${DASH}/restaurant/9223372036854775807/eat-in/`,
+    -1n,
+    true,
+    false,
+  ],
+  [
+    'restaurant number of 20 digits',
+    `${DASH}/restaurant/${'1'.repeat(20)}/eat-in/`,
+    -1n,
+    false,
+    false,
+  ],
+  [
     'eat-in page over http',
     'http://dashboard.velmira.example/restaurant/12/eat-in/',
     -1n,
@@ -125,13 +115,14 @@ describe.each(addresses)('%s', (_name, address, orderId, saved, cleared) => {
   });
 
   it('is handled by the address watch', async () => {
-    const { state, modals, commands } = await pageState(EAT_IN);
+    const { state, modals, commands } = await pageState({ saved: EAT_IN });
     state.onUrlChange(address);
 
     const isOrder = orderId !== -1n;
     expect(state._isOrderPlaced).toBe(isOrder);
     expect(modals.getSnapshot()).toHaveLength(isOrder ? 1 : 0);
-    expect(commands).toEqual(isOrder ? [`load ${EAT_IN}`] : []);
+    // The first load is the start page's; an order loads it once more.
+    expect(commands).toEqual([`load ${EAT_IN}`, ...(isOrder ? [`load ${EAT_IN}`] : [])]);
     const lines = (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
     expect(lines[0]).toBe(`url change to ${address}`);
     expect(lines.filter((line) => line.startsWith('Order ID: '))).toEqual(
@@ -144,13 +135,22 @@ describe.each(addresses)('%s', (_name, address, orderId, saved, cleared) => {
 });
 
 it('says why an order number is refused, and still forgets the page at sign-in', async () => {
-  const { state, modals } = await pageState(EAT_IN);
+  const { state, modals } = await pageState({ saved: EAT_IN });
   state.onUrlChange(`${STORE}/order/status/99999999999999999999?next=auth/sign-in`);
   expect(console.log).toHaveBeenCalledWith(
     'Order ID out of range, not an order: 99999999999999999999',
   );
   expect(modals.getSnapshot()).toHaveLength(0);
   expect(SharedPrefUtil.getString()).toBeNull();
+});
+
+it('says why an eat-in page with a restaurant number out of range is not saved', async () => {
+  const { state } = await pageState({ saved: EAT_IN });
+  state.onUrlChange(`${DASH}/restaurant/${'7'.repeat(20_000)}/eat-in/`);
+  expect(console.log).toHaveBeenCalledWith(
+    'Restaurant number out of range, not saving the address',
+  );
+  expect(SharedPrefUtil.getString()).toBe(EAT_IN);
 });
 
 it('lowers the cover for the next address without an order', async () => {
@@ -166,15 +166,15 @@ it('opens a popup and reloads the start address for every order address, repeats
   state.onUrlChange(`${STORE}/order/status/1`);
   state.onUrlChange(`${STORE}/order/status/1`);
   expect(modals.getSnapshot()).toHaveLength(2);
-  expect(commands).toEqual([`load ${DASH}/`, `load ${DASH}/`]);
+  expect(commands).toEqual([`load ${DASH}/`, `load ${DASH}/`, `load ${DASH}/`]);
 });
 
 it('returns to the start address captured at start, not the one saved or cleared since', async () => {
-  const { state, commands } = await pageState(EAT_IN);
+  const { state, commands } = await pageState({ saved: EAT_IN });
   state.onUrlChange(`${DASH}/restaurant/99/eat-in/`);
   state.onUrlChange(`${DASH}/auth/sign-in`);
   state.onUrlChange(`${STORE}/order/status/5`);
-  expect(commands).toEqual([`load ${EAT_IN}`]);
+  expect(commands).toEqual([`load ${EAT_IN}`, `load ${EAT_IN}`]);
   expect(state.startUrl).toBe(EAT_IN);
 });
 

@@ -1,8 +1,8 @@
 /**
- * The idle time of the page: it runs from the last touch or key press, or from the moment the page
- * stopped being at rest when nobody touched it since. When it runs out on a page that is not at
- * rest, the page is reset, and the countdown starts again. It only runs in the foreground, and
- * not at all when `seconds` is 0.
+ * The idle time of the page: it runs from the last touch or key press (or the last load of the
+ * start address), or from the moment the page stopped being at rest when nothing came after it.
+ * When it runs out on a page that is not at rest, the page is reset, and the countdown starts
+ * again. It only runs in the foreground, and not at all when `seconds` is 0.
  */
 export class IdleCountdown {
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -15,16 +15,16 @@ export class IdleCountdown {
     private readonly onIdle: () => void,
   ) {}
 
-  /** A touch or a key press. */
-  activity(): void {
+  /** The countdown starts over: after a touch or a key press, or a load of the start address. */
+  restart(): void {
     this.wasAtRest = this.isAtRest();
-    this.restart();
+    this.start();
   }
 
   /** Something that decides whether the page is at rest has changed. */
   update(): void {
     const atRest = this.isAtRest();
-    if (this.wasAtRest && !atRest) this.restart();
+    if (this.wasAtRest && !atRest) this.start();
     this.wasAtRest = atRest;
   }
 
@@ -32,11 +32,11 @@ export class IdleCountdown {
   setForeground(inForeground: boolean): void {
     if (inForeground === this.inForeground) return;
     this.inForeground = inForeground;
-    if (inForeground) this.restart();
+    if (inForeground) this.start();
     else this.stop();
   }
 
-  private restart(): void {
+  private start(): void {
     this.stop();
     if (this.seconds === 0 || !this.inForeground) return;
     this.timer = setTimeout(this.expire, this.seconds * 1000);
@@ -52,7 +52,6 @@ export class IdleCountdown {
     // A page nobody touched since it opened is left alone, however it changed by itself.
     if (this.isAtRest()) return;
     this.onIdle();
-    this.wasAtRest = this.isAtRest();
     this.restart();
   };
 }

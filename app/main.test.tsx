@@ -39,12 +39,44 @@ describe('start-up', () => {
     expect(webView().commands).toEqual([`load ${EAT_IN}`]);
   });
 
-  it('opens the dashboard when the saved address is not a URL, and keeps it stored', async () => {
-    const { webView } = await renderApp({ saved: 'not a url' });
+  // Whatever an older build, a restored backup or a tampered device left under "key-url": only
+  // an eat-in page of this build's dashboard is opened, and the stored entry stays as it was.
+  it.each([
+    ['not a URL', 'not a url', 'is not a URL'],
+    ['a script', 'javascript:alert(1)', 'is not an eat-in page of dashboard.velmira.example'],
+    [
+      'inline content',
+      'data:text/html,<h1>Hi',
+      'is not an eat-in page of dashboard.velmira.example',
+    ],
+    ['a file', 'file:///sdcard/x.html', 'is not an eat-in page of dashboard.velmira.example'],
+    ['a blank page', 'about:blank', 'is not an eat-in page of dashboard.velmira.example'],
+    [
+      'the eat-in page over http',
+      'http://dashboard.velmira.example/restaurant/12/eat-in/',
+      'is not an eat-in page of dashboard.velmira.example',
+    ],
+    [
+      'an eat-in page of another host',
+      'https://old-dashboard.example/restaurant/12/eat-in/',
+      'is not an eat-in page of dashboard.velmira.example',
+    ],
+    [
+      'an order status address',
+      `${STORE}/order/status/4711`,
+      'is not an eat-in page of dashboard.velmira.example',
+    ],
+    [
+      'an eat-in page with a 20-digit restaurant number',
+      `${DASH}/restaurant/${'1'.repeat(20)}/eat-in/`,
+      'has a restaurant number out of range',
+    ],
+  ])('opens the dashboard when the saved address is %s', async (_name, saved, reason) => {
+    const { webView } = await renderApp({ saved });
     expect(webView().commands).toEqual([`load ${DASH}/`]);
-    expect(SharedPrefUtil.getString()).toBe('not a url');
+    expect(SharedPrefUtil.getString()).toBe(saved);
     expect(consoleLines()).toContain(
-      'Saved address is not a URL, opening the dashboard instead: not a url',
+      `Saved address ${reason}, opening the dashboard instead: ${saved}`,
     );
   });
 

@@ -129,10 +129,11 @@ export class _HomePageState {
     return new URL(this.startUrl ?? defaultDashboardUrl);
   }
 
+  /** Loads the start address: from here on, the page counts as untouched. */
   private loadStartAddress(controller = this._controller): void {
     this.touchedSinceStart = false;
     controller.loadRequest(this.startAddress());
-    this.idle.update();
+    this.idle.restart();
   }
 
   // The page redraws from the state after each change that alters it.
@@ -366,7 +367,7 @@ export class _HomePageState {
 
   onUserActivity(): void {
     this.touchedSinceStart = true;
-    this.idle.activity();
+    this.idle.restart();
   }
 
   onForegroundChange(inForeground: boolean): void {

@@ -1,9 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { ModalStack } from '../platform/modal_stack';
 import { mountedWebViews } from '../platform/test_web_view';
+import type { WebViewController } from '../platform/web_view_controller';
 import { SharedPrefUtil } from './local_storage';
-import { App } from './main';
+import { _HomePageState, App } from './main';
+import { NoticeQueue } from './notice_queue';
+import { UserActivity } from './user_activity';
 
 export * from '@testing-library/react-native';
 
@@ -20,6 +24,41 @@ export async function renderApp({ saved }: { saved?: string } = {}) {
     return latest;
   };
   return { ...screen, webView, exitApp };
+}
+
+/**
+ * The page's state on its own, with `saved` as the remembered address. Each web view it makes is
+ * mounted at once on a recorder of the commands it gets ("load <url>", "reload", "goBack",
+ * "clearHistory"), its first address included, as the page would mount it.
+ */
+export async function pageState({ saved }: { saved?: string } = {}) {
+  await SharedPrefUtil.init();
+  await SharedPrefUtil.clear();
+  if (saved !== undefined) await SharedPrefUtil.saveString(saved);
+  const context = {
+    modals: new ModalStack(),
+    notices: new NoticeQueue(),
+    activity: new UserActivity(),
+    exitApp: jest.fn(),
+  };
+  const state = new _HomePageState(context);
+  const commands: string[] = [];
+  let mounted: WebViewController | null = null;
+  const mount = () => {
+    const controller = state._controller;
+    if (controller === mounted) return;
+    mounted = controller;
+    if (controller.initialUrl !== null) commands.push(`load ${controller.initialUrl}`);
+    controller.attach({
+      loadUrl: (url) => commands.push(`load ${url}`),
+      reload: () => commands.push('reload'),
+      goBack: () => commands.push('goBack'),
+      clearHistory: () => commands.push('clearHistory'),
+    });
+  };
+  mount();
+  state.subscribe(mount);
+  return { state, ...context, commands, delegate: () => state._controller.navigationDelegate! };
 }
 
 /** Fires web view events the way the platform delivers them. */

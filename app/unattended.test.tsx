@@ -1,8 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { HttpAuthRequest } from '../platform/web_view_controller';
 import { consoleLines, fire, renderApp } from './test-utils';
 
 jest.mock('expo-keep-awake', () => ({
@@ -79,6 +80,41 @@ describe('when the web engine goes away', () => {
     fire(() => fresh.urlChange('https://store.velmira.example/order/status/3'));
     expect(screen.getByText('Order ID: 3')).toBeOnTheScreen();
     expect(fresh.commands.at(-1)).toBe(`load ${EAT_IN}`);
+  });
+});
+
+describe('a sign-in dialog when the web engine goes away', () => {
+  const request = (realm: string): jest.Mocked<HttpAuthRequest> => ({
+    host: 'intranet.example',
+    realm,
+    proceed: jest.fn(),
+    cancel: jest.fn(),
+  });
+
+  it('closes with its view, answering cancel once; the fresh view asks again in its own', async () => {
+    const { webView } = await renderApp();
+    const crashed = webView();
+    const first = request('Kitchen');
+    fire(() => crashed.authRequest(first));
+    expect(screen.getByText('intranet.example: Kitchen')).toBeOnTheScreen();
+
+    fire(() => crashed.processGone(true));
+    expect(screen.queryByText('intranet.example: Kitchen')).toBeNull();
+    expect(first.cancel).toHaveBeenCalledTimes(1);
+    expect(first.proceed).not.toHaveBeenCalled();
+
+    // A request the old view sent too late gets no dialog.
+    const late = request('Late');
+    fire(() => crashed.authRequest(late));
+    expect(late.cancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('intranet.example: Late')).toBeNull();
+
+    const second = request('Reports');
+    fire(() => webView().authRequest(second));
+    fireEvent.changeText(screen.getByLabelText('Username'), 'chef');
+    fireEvent.press(screen.getByRole('button', { name: 'Authenticate' }));
+    expect(second.proceed).toHaveBeenCalledWith({ user: 'chef', password: '' });
+    expect(first.cancel).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,49 +2,34 @@
 // that the app's web view reaches the native side as the patched library expects.
 import { act, render } from '@testing-library/react-native';
 
+import { nativeWebView as mockNative } from './test_native_web_view';
 import { WebViewController, type HttpAuthRequest } from './web_view_controller';
 
 jest.unmock('./web_view');
 
-const mockNative = {
-  props: {} as Record<string, (event: { nativeEvent: object }) => void> & Record<string, unknown>,
-  Commands: {
-    answerHttpAuthRequest: jest.fn(),
-    loadUrl: jest.fn(),
-    reload: jest.fn(),
-    goBack: jest.fn(),
-  },
-};
-
-jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  const NativeWebView = ({ ref, ...props }: { ref: unknown }) => {
-    mockNative.props = props as never;
-    return <MockView ref={ref} testID="native-web-view" />;
-  };
-  return { __esModule: true, default: NativeWebView, Commands: mockNative.Commands };
-});
-
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
+  require('./test_native_web_view').nativeComponent(),
+);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+  require('./test_native_web_view').nativeModule(),
+);
 
 // Loaded after the mocks above are in place.
 const { WebViewWidget } =
   jest.requireActual<typeof import('./web_view.android')>('./web_view.android');
 
-function mount() {
+function mount({ allow = () => true }: { allow?: (url: string) => boolean } = {}) {
   const controller = new WebViewController();
   const requests: HttpAuthRequest[] = [];
   const urls: string[] = [];
+  const asked: string[] = [];
   controller.setNavigationDelegate({
     onPageStarted: () => {},
     onProgress: () => {},
     onPageFinished: () => {},
     onWebResourceError: () => {},
     onHttpError: () => {},
-    onNavigationRequest: () => 'navigate',
+    onNavigationRequest: (url) => (asked.push(url), allow(url) ? 'navigate' : 'prevent'),
     onUrlChange: (url) => urls.push(url),
     onHttpAuthRequest: (request) => requests.push(request),
     onWebProcessGone: () => {},
@@ -53,7 +38,7 @@ function mount() {
   controller.addJavaScriptChannel('Toaster', () => {});
   controller.loadRequest(new URL('https://dashboard.example/'));
   render(<WebViewWidget controller={controller} />);
-  return { controller, requests, urls };
+  return { controller, requests, urls, asked };
 }
 
 const authEvent = (requestId: number) => ({
@@ -107,4 +92,49 @@ it('passes same-page address changes through the wrapper as address changes', ()
     mockNative.props.onLoadingStart!(navigation('https://dashboard.example/#menu', false));
   });
   expect(urls).toEqual(['https://dashboard.example/', 'https://dashboard.example/#menu']);
+});
+
+describe('a new window the page asks for', () => {
+  const openWindow = (targetUrl: string) =>
+    act(() => mockNative.props.onOpenWindow!({ nativeEvent: { targetUrl } }));
+
+  it("keeps the library's multiple-window support, answered by the app", () => {
+    mount();
+    // With the support off, old Android web views let a frame of another site script the page.
+    expect(mockNative.props.setSupportMultipleWindows).toBe(true);
+    expect(mockNative.props.hasOnOpenWindowEvent).toBe(true);
+  });
+
+  it.each([
+    ['a web page', 'https://dashboard.example/restaurant/1/allergens'],
+    ['a phone number', 'tel:+441234567'],
+    ['an app link', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('loads %s in this view, as a link without a target would, once allowed', (_name, url) => {
+    const { asked } = mount();
+    openWindow(url);
+    expect(asked).toEqual([url]);
+    expect(mockNative.Commands.loadUrl).toHaveBeenCalledWith(expect.any(Object), url);
+  });
+
+  it('loads nothing the app prevents', () => {
+    const { asked } = mount({ allow: () => false });
+    openWindow('https://elsewhere.example/');
+    expect(asked).toEqual(['https://elsewhere.example/']);
+    expect(mockNative.Commands.loadUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<h1>Free food',
+    'file:///sdcard/x',
+  ])('never loads %s by command', (url) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { asked } = mount();
+    openWindow(url);
+    expect(asked).toEqual([]);
+    expect(mockNative.Commands.loadUrl).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(
+      `Not opening a new window for a ${url.split(':')[0]}: address`,
+    );
+  });
 });

@@ -176,3 +176,16 @@ describe('authentication requests', () => {
     ]);
   });
 });
+
+it('drops an answer to a request whose view is gone, without throwing', () => {
+  const controller = new WebViewController();
+  const seen: Parameters<NavigationDelegate['onHttpAuthRequest']>[0][] = [];
+  controller.setNavigationDelegate({
+    ...setUp().controller.navigationDelegate!,
+    onHttpAuthRequest: (r) => seen.push(r),
+  });
+  const props = webViewEventProps(controller, () => null);
+  props.onHttpAuthRequest(event({ requestId: 9, host: 'h', realm: 'r' }));
+  expect(() => seen[0]!.cancel()).not.toThrow();
+  expect(() => seen[0]!.proceed({ user: 'u', password: 'p' })).not.toThrow();
+});

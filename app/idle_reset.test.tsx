@@ -1,0 +1,192 @@
+// The idle reset of a build with VELMIRA_IDLE_RESET_SECONDS=60, driven on the page's state with
+// fake timers.
+import type { HttpAuthRequest } from '../platform/web_view_controller';
+import { pageState } from './test-utils';
+
+jest.mock('expo-constants', () => {
+  const { buildSettings } = jest.requireActual('../build_settings');
+  const extra = buildSettings({ VELMIRA_IDLE_RESET_SECONDS: '60' });
+  return { __esModule: true, default: { expoConfig: { extra } } };
+});
+
+const DASH = 'https://dashboard.velmira.example';
+const STORE = 'https://store.velmira.example';
+const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
+const RESET_LINE = 'Idle for 60 s, returning to the start address';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function startOnEatIn() {
+  const page = await pageState({ saved: EAT_IN });
+  load(page, EAT_IN);
+  return page;
+}
+
+/** A whole page load, as the web view reports it. */
+function load({ delegate }: Awaited<ReturnType<typeof pageState>>, url: string) {
+  delegate().onPageStarted(url);
+  delegate().onUrlChange(url);
+  delegate().onProgress(100);
+  delegate().onPageFinished(url);
+}
+
+const seconds = (s: number) => jest.advanceTimersByTime(s * 1000);
+const resets = () => jest.mocked(console.log).mock.calls.filter(([line]) => line === RESET_LINE);
+
+function authRequest(): jest.Mocked<HttpAuthRequest> {
+  return { host: 'intranet.example', realm: 'Kitchen', proceed: jest.fn(), cancel: jest.fn() };
+}
+
+it('leaves a start page nobody touched alone, however it changes by itself', async () => {
+  const page = await startOnEatIn();
+  seconds(30);
+  // The page redirects and refreshes itself: still nobody touched it.
+  load(page, `${DASH}/restaurant/12/eat-in/?refreshed=1`);
+  load(page, EAT_IN);
+  seconds(600);
+  expect(resets()).toEqual([]);
+  expect(page.commands).toEqual([`load ${EAT_IN}`]);
+});
+
+it('brings a page left after a touch back to the start address, closing what is open', async () => {
+  const page = await startOnEatIn();
+  const request = authRequest();
+  page.state.onUserActivity();
+  load(page, `${DASH}/restaurant/12/eat-in/cart`);
+  page.delegate().onUrlChange(`${STORE}/order/status/7`);
+  load(page, EAT_IN);
+  page.delegate().onHttpAuthRequest(request);
+  expect(page.modals.getSnapshot()).toHaveLength(2);
+  const before = page.commands.length;
+
+  seconds(59);
+  expect(resets()).toEqual([]);
+  seconds(1);
+  expect(resets()).toHaveLength(1);
+  expect(page.modals.getSnapshot()).toEqual([]);
+  expect(request.cancel).toHaveBeenCalledTimes(1);
+  expect(request.proceed).not.toHaveBeenCalled();
+  // The history is cleared only once the start page has loaded, or the abandoned page would stay.
+  expect(page.commands.slice(before)).toEqual([`load ${EAT_IN}`]);
+  load(page, EAT_IN);
+  expect(page.commands.slice(before)).toEqual([`load ${EAT_IN}`, 'clearHistory']);
+
+  // At rest again: the next idle time changes nothing.
+  seconds(600);
+  expect(resets()).toHaveLength(1);
+  expect(page.commands.slice(before)).toEqual([`load ${EAT_IN}`, 'clearHistory']);
+});
+
+it('clears an order popup that opened after the last touch, counting from when it opened', async () => {
+  const page = await startOnEatIn();
+  seconds(30);
+  // The storefront shows an order nobody tapped for (a payment that came through later).
+  page.delegate().onUrlChange(`${STORE}/order/status/8`);
+  load(page, EAT_IN);
+  seconds(59);
+  expect(page.modals.getSnapshot()).toHaveLength(1);
+  seconds(1);
+  expect(page.modals.getSnapshot()).toEqual([]);
+  expect(resets()).toHaveLength(1);
+});
+
+it('counts from the last touch: one just before the deadline postpones the reset', async () => {
+  const page = await startOnEatIn();
+  page.state.onUserActivity();
+  seconds(59.9);
+  page.state.onUserActivity();
+  seconds(59.9);
+  expect(resets()).toEqual([]);
+  seconds(0.1);
+  expect(resets()).toHaveLength(1);
+});
+
+it('does not count in the background, and counts afresh when the app comes back', async () => {
+  const page = await startOnEatIn();
+  page.state.onUserActivity();
+  seconds(30);
+  page.state.onForegroundChange(false);
+  seconds(3600);
+  expect(resets()).toEqual([]);
+  page.state.onForegroundChange(true);
+  seconds(59);
+  expect(resets()).toEqual([]);
+  seconds(1);
+  expect(resets()).toHaveLength(1);
+});
+
+it('retries a start page that failed again at each idle time', async () => {
+  const page = await startOnEatIn();
+  page.state.onUserActivity();
+  seconds(60);
+  page.delegate().onPageStarted(EAT_IN);
+  page.delegate().onWebResourceError({
+    errorCode: -2,
+    description: 'net::ERR_NAME_NOT_RESOLVED',
+    errorType: 'hostLookup',
+    isForMainFrame: true,
+  });
+  expect(page.state._hasError).toBe(true);
+  seconds(60);
+  expect(resets()).toHaveLength(2);
+  expect(page.commands.filter((command) => command === `load ${EAT_IN}`)).toHaveLength(3);
+});
+
+describe('a reset in the middle of something', () => {
+  const startLoads = (page: Awaited<ReturnType<typeof pageState>>, from: number) =>
+    page.commands.slice(from).filter((command) => command === `load ${EAT_IN}`);
+
+  it('while another page is loading: one start-page load, and no spinner left up', async () => {
+    const page = await startOnEatIn();
+    page.state.onUserActivity();
+    const before = page.commands.length;
+    page.delegate().onPageStarted(`${DASH}/slow`);
+    seconds(60);
+    load(page, EAT_IN);
+    expect(startLoads(page, before)).toHaveLength(1);
+    expect(page.state._isLoading).toBe(false);
+    expect(page.state._isOrderPlaced).toBe(false);
+  });
+
+  it('while Retry waits: the reset drops the retry, so the start page loads once', async () => {
+    const page = await startOnEatIn();
+    page.delegate().onPageStarted(`${DASH}/kitchen`);
+    page.delegate().onWebResourceError({
+      errorCode: -6,
+      description: 'net::ERR_CONNECTION_REFUSED',
+      errorType: 'connect',
+      isForMainFrame: true,
+    });
+    seconds(59.5);
+    // The network came back by itself, with nobody at the tablet.
+    page.state.onConnectionRestored();
+    expect(page.state._isRetrying).toBe(true);
+    const before = page.commands.length;
+    seconds(0.5);
+    seconds(5);
+    expect(page.commands.slice(before)).toEqual([`load ${EAT_IN}`]);
+    expect(page.state._isRetrying).toBe(false);
+    load(page, EAT_IN);
+    expect(page.state._hasError).toBe(false);
+  });
+
+  it('right after the web engine was replaced: the fresh view is not loaded twice', async () => {
+    const page = await startOnEatIn();
+    page.state.onUserActivity();
+    page.delegate().onUrlChange(`${STORE}/order/status/9`);
+    seconds(59.9);
+    const before = page.commands.length;
+    page.delegate().onWebProcessGone(true);
+    seconds(1);
+    expect(startLoads(page, before)).toHaveLength(1);
+    expect(resets()).toEqual([]);
+  });
+});

@@ -1,0 +1,75 @@
+// What counts as someone at the tablet, for the idle reset: touches anywhere, the web view included
+// (driven through react-native-webview's own wrapper, with only its native view replaced), and
+// hardware keys.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { nativeWebView } from '../platform/test_native_web_view';
+import { consoleLines, renderApp } from './test-utils';
+
+jest.unmock('../platform/web_view');
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
+  require('../platform/test_native_web_view').nativeComponent(),
+);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+  require('../platform/test_native_web_view').nativeModule(),
+);
+jest.mock('expo-constants', () => {
+  const { buildSettings } = jest.requireActual('../build_settings');
+  const extra = buildSettings({ VELMIRA_IDLE_RESET_SECONDS: '60' });
+  return { __esModule: true, default: { expoConfig: { extra } } };
+});
+
+const EAT_IN = 'https://dashboard.velmira.example/restaurant/12/eat-in/';
+const RESET_LINE = 'Idle for 60 s, returning to the start address';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const seconds = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));
+const touchTheWebView = () => fireEvent(screen.getByTestId('native-web-view'), 'touchStart');
+const resets = () => consoleLines().filter((line) => line === RESET_LINE);
+
+it('a touch on the web view counts; the reset then loads the start page in it', async () => {
+  await renderApp({ saved: EAT_IN });
+  seconds(600);
+  expect(resets()).toEqual([]);
+
+  touchTheWebView();
+  seconds(59);
+  touchTheWebView();
+  seconds(59);
+  expect(resets()).toEqual([]);
+  seconds(1);
+  expect(resets()).toHaveLength(1);
+  expect(nativeWebView.Commands.loadUrl).toHaveBeenCalledWith(expect.any(Object), EAT_IN);
+});
+
+it.each([
+  ['the back key', true, () => DeviceEventEmitter.emit('hardwareBackPress')],
+  [
+    'a select key',
+    true,
+    () => DeviceEventEmitter.emit('onHWKeyEvent', { eventType: 'select', eventKeyAction: 0 }),
+  ],
+  [
+    'a focus change (no key press)',
+    false,
+    () => DeviceEventEmitter.emit('onHWKeyEvent', { eventType: 'focus', eventKeyAction: -1 }),
+  ],
+])('%s just before the deadline postpones the reset: %s', async (_name, postpones, press) => {
+  await renderApp({ saved: EAT_IN });
+  touchTheWebView();
+  seconds(59);
+  act(press);
+  seconds(1);
+  expect(resets()).toHaveLength(postpones ? 0 : 1);
+});

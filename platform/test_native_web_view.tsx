@@ -1,0 +1,34 @@
+// Stands in for react-native-webview's native view only, so that tests drive the library's own
+// JavaScript wrapper. Use it in a test file with:
+//   jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
+//     require('../platform/test_native_web_view').nativeComponent());
+//   jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+//     require('../platform/test_native_web_view').nativeModule());
+import { View } from 'react-native';
+
+/** The props the wrapper last gave the native view, and the native commands it sent. */
+export const nativeWebView = {
+  props: {} as Record<string, (event: { nativeEvent: object }) => void> & Record<string, unknown>,
+  Commands: {
+    answerHttpAuthRequest: jest.fn(),
+    loadUrl: jest.fn(),
+    reload: jest.fn(),
+    goBack: jest.fn(),
+    clearHistory: jest.fn(),
+  },
+};
+
+export function nativeComponent() {
+  const NativeWebView = ({ ref, ...props }: { ref?: unknown }) => {
+    nativeWebView.props = props as never;
+    return <View ref={ref as never} testID="native-web-view" />;
+  };
+  return { __esModule: true, default: NativeWebView, Commands: nativeWebView.Commands };
+}
+
+export function nativeModule() {
+  return {
+    __esModule: true,
+    default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
+  };
+}
