@@ -1,0 +1,298 @@
+// @ts-check
+// Checks the Android project that `expo prebuild` makes from app.config.ts, without the Android
+// SDK: prebuild runs in a temporary copy of the app (never in the checkout), and the check reads
+// the manifests it wrote, merged with those of every library the build links, and its resources.
+// Prints one line for each difference and fails when there is one.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { compareManifest, describe, mergeManifests, readManifest } from './android_manifest.js';
+
+const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** What prebuild reads: the config and what it imports, the dependencies and the images. */
+const PROJECT_FILES = ['app.config.ts', 'build_settings.js', 'package.json', 'assets'];
+
+const PACKAGE_ID = 'com.velmira.dashboard';
+
+/**
+ * Preview and production builds. Each permission with who brings it: the app's own from
+ * app.config.ts, the others by manifest merge from the library named. app.config.ts blocks
+ * what expo-file-system would add (READ_ and WRITE_EXTERNAL_STORAGE), and React Native's.
+ * @type {import('./android_manifest.js').Expectations}
+ */
+const RELEASE = {
+  permissions: {
+    // expo-file-system declares it too.
+    'android.permission.INTERNET': 'app',
+    // NetInfo reads the connection for the retry when the network returns.
+    'android.permission.ACCESS_NETWORK_STATE': '@react-native-community/netinfo',
+    'android.permission.ACCESS_WIFI_STATE': '@react-native-community/netinfo',
+  },
+  launcherActivity: '.MainActivity',
+  exportedActivities: {},
+  application: {
+    'android:allowBackup': 'false',
+    // Stated, not left to the default: Android 8 and older allow cleartext unless told.
+    'android:usesCleartextTraffic': 'false',
+    // A network security config could allow cleartext again.
+    'android:networkSecurityConfig': null,
+  },
+};
+
+/**
+ * Development builds (the development profile's debug build and React Native's debugOptimized)
+ * also take the app's and the libraries' src/debug and src/debugOptimized manifests.
+ * @type {import('./android_manifest.js').Expectations}
+ */
+const DEVELOPMENT = {
+  permissions: {
+    ...RELEASE.permissions,
+    // The template's debug manifest, for React Native's development overlays.
+    'android.permission.SYSTEM_ALERT_WINDOW': 'app',
+    // expo-dev-client's launcher, to find development servers on the local network.
+    'android.permission.CHANGE_WIFI_MULTICAST_STATE': 'expo-dev-launcher',
+  },
+  launcherActivity: '.MainActivity',
+  exportedActivities: {
+    'expo.modules.devlauncher.launcher.DevLauncherActivity': 'expo-dev-launcher',
+    'expo.modules.devlauncher.compose.AuthActivity': 'expo-dev-launcher',
+  },
+  // Cleartext stays allowed: the development server is plain http on the local network.
+  application: { 'android:allowBackup': 'false' },
+};
+
+const RELEASE_SOURCE_SETS = ['main', 'release'];
+const DEVELOPMENT_SOURCE_SETS = ['debug', 'debugOptimized', 'main'];
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+const require = createRequire(path.join(ROOT, 'package.json'));
+/** @type {typeof import('@expo/config-plugins')} */
+const { XML } = require('@expo/config-plugins');
+
+/**
+ * Runs a Node script of a dependency and returns what it printed. Prebuild reads its template from
+ * node_modules: it needs no network, and must not ask for one.
+ * @param {string} cwd @param {string} script @param {string[]} args
+ */
+function run(cwd, script, args) {
+  return execFileSync(process.execPath, [script, ...args], {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}
+
+/**
+ * The Android libraries of the build, as Gradle's autolinking finds them (the same two
+ * commands), and React Native itself.
+ * @param {string} project
+ * @returns {{ name: string, dir: string }[]}
+ */
+function linkedLibraries(project) {
+  const autolinking = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  });
+  const args = ['--platform', 'android', '--json'];
+  /** @type {{ modules: { packageName: string, projects: { sourceDir: string }[] }[] }} */
+  const expoModules = JSON.parse(run(project, autolinking, ['resolve', ...args]));
+  /** @type {{ dependencies: Record<string, { name: string, platforms: { android?: { sourceDir: string } | null } }> }} */
+  const reactNative = JSON.parse(run(project, autolinking, ['react-native-config', ...args]));
+
+  /** @type {Map<string, string>} */
+  const libraries = new Map();
+  for (const module of expoModules.modules) {
+    for (const { sourceDir } of module.projects) libraries.set(sourceDir, module.packageName);
+  }
+  for (const dependency of Object.values(reactNative.dependencies)) {
+    const android = dependency.platforms.android;
+    if (android) libraries.set(android.sourceDir, dependency.name);
+  }
+  libraries.set(
+    path.join(path.dirname(require.resolve('react-native/package.json')), 'ReactAndroid'),
+    'react-native',
+  );
+  return [...libraries].map(([dir, name]) => ({ dir, name }));
+}
+
+/**
+ * The manifests of one kind of build, highest priority first: the app's build types, its main
+ * manifest, then each library's. Some libraries keep a second main manifest
+ * (AndroidManifestNew.xml) for newer Gradle plugins; both are read.
+ * @param {string} app the app module's folder
+ * @param {{ name: string, dir: string }[]} libraries
+ * @param {string[]} sourceSets
+ * @returns {import('./android_manifest.js').ManifestFile[]}
+ */
+function manifestFiles(app, libraries, sourceSets) {
+  /** @param {string} dir @param {string} source */
+  const filesOf = (dir, source) =>
+    sourceSets.flatMap((sourceSet) => {
+      const folder = path.join(dir, 'src', sourceSet);
+      if (!fs.existsSync(folder)) return [];
+      return fs
+        .readdirSync(folder)
+        .filter((name) => /^AndroidManifest\w*\.xml$/.test(name))
+        .map((name) => ({ path: path.join(folder, name), source, sourceSet }));
+    });
+  return [...filesOf(app, 'app'), ...libraries.flatMap(({ dir, name }) => filesOf(dir, name))];
+}
+
+/** @param {string} file */
+const readXml = (file) => XML.readXMLAsync({ path: file });
+
+/**
+ * One line for each density folder that lacks the bitmap `reference` (such as @mipmap/ic_launcher).
+ * @param {string} res @param {string} reference @param {string} what
+ */
+function missingBitmaps(res, reference, what) {
+  const [, type, name] = /^@(mipmap|drawable)\/(\w+)$/.exec(reference) ?? [];
+  if (!type || !name) return [`${what} ${reference} is not a bitmap resource`];
+  return DENSITIES.filter(
+    (density) =>
+      !['png', 'webp'].some((ext) =>
+        fs.existsSync(path.join(res, `${type}-${density}`, `${name}.${ext}`)),
+      ),
+  ).map((density) => `${what} ${reference} is missing in ${type}-${density}`);
+}
+
+/**
+ * The launcher icon `reference` (android:icon or android:roundIcon): a bitmap at every density
+ * for Android 7, and an adaptive icon whose layers exist, with a monochrome layer for themed icons.
+ * @param {string} res @param {string} reference
+ */
+async function launcherIconFailures(res, reference) {
+  const failures = missingBitmaps(res, reference, 'launcher icon');
+  const name = reference.replace(/^@mipmap\//, '');
+  const adaptivePath = path.join(res, 'mipmap-anydpi-v26', `${name}.xml`);
+  if (!fs.existsSync(adaptivePath)) {
+    return [...failures, `adaptive icon mipmap-anydpi-v26/${name}.xml is missing`];
+  }
+
+  const adaptive = /** @type {Record<string, { $?: Record<string, string> }[]>} */ (
+    (await readXml(adaptivePath))['adaptive-icon'] ?? {}
+  );
+  const colors = /** @type {{ resources?: { color?: { $?: { name?: string } }[] } }} */ (
+    await readXml(path.join(res, 'values', 'colors.xml'))
+  );
+  const colorNames = new Set((colors.resources?.color ?? []).map((color) => color.$?.name));
+  for (const layer of ['background', 'foreground', 'monochrome']) {
+    const drawable = adaptive[layer]?.[0]?.$?.['android:drawable'];
+    if (!drawable) {
+      failures.push(`adaptive icon ${name} has no ${layer} layer`);
+    } else if (drawable.startsWith('@color/')) {
+      if (!colorNames.has(drawable.slice('@color/'.length))) {
+        failures.push(`adaptive icon ${name} ${layer} ${drawable} is not in values/colors.xml`);
+      }
+    } else {
+      failures.push(...missingBitmaps(res, drawable, `adaptive icon ${name} ${layer}`));
+    }
+  }
+  return failures;
+}
+
+/** The splash screen's icon (windowSplashScreenAnimatedIcon) at every density. @param {string} res */
+async function splashFailures(res) {
+  const styles =
+    /** @type {{ resources?: { style?: { item?: { _?: string, $?: { name?: string } }[] }[] } }} */ (
+      await readXml(path.join(res, 'values', 'styles.xml'))
+    );
+  const icon = (styles.resources?.style ?? [])
+    .flatMap((style) => style.item ?? [])
+    .find((item) => item.$?.name === 'windowSplashScreenAnimatedIcon')?._;
+  if (!icon) return ['the splash screen theme has no windowSplashScreenAnimatedIcon'];
+  return missingBitmaps(res, icon, 'splash image');
+}
+
+/** @param {string} app */
+function packageIdFailures(app) {
+  const gradle = fs.readFileSync(path.join(app, 'build.gradle'), 'utf8');
+  return ['namespace', 'applicationId'].flatMap((key) => {
+    const value = new RegExp(`^\\s*${key}\\s+['"]([^'"]+)['"]`, 'm').exec(gradle)?.[1];
+    return value === PACKAGE_ID ? [] : [`${key} is ${value ?? 'not set'}, expected ${PACKAGE_ID}`];
+  });
+}
+
+/** @param {Map<string, import('./android_manifest.js').ManifestFile[]>} permissions */
+function listPermissions(permissions) {
+  return [...permissions]
+    .map(([name, files]) => `  ${name}: ${files.map(describe).join(', ')}`)
+    .join('\n');
+}
+
+async function check() {
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'velmira-prebuild-'));
+  try {
+    for (const file of PROJECT_FILES) {
+      fs.cpSync(path.join(ROOT, file), path.join(project, file), { recursive: true });
+    }
+    fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+    try {
+      run(project, require.resolve('expo/bin/cli'), [
+        'prebuild',
+        '--platform',
+        'android',
+        '--no-install',
+      ]);
+    } catch (error) {
+      const { stdout, stderr } = /** @type {{ stdout?: string, stderr?: string }} */ (error);
+      console.error(`${stdout ?? ''}${stderr ?? ''}`);
+      return ['expo prebuild failed'];
+    }
+
+    const app = path.join(project, 'android', 'app');
+    const res = path.join(app, 'src', 'main', 'res');
+    const libraries = linkedLibraries(project);
+    /** @param {string[]} sourceSets */
+    const merge = async (sourceSets) =>
+      mergeManifests(
+        await Promise.all(manifestFiles(app, libraries, sourceSets).map(readManifest)),
+      );
+    const release = await merge(RELEASE_SOURCE_SETS);
+    const development = await merge(DEVELOPMENT_SOURCE_SETS);
+
+    const releaseFailures = compareManifest(release, RELEASE);
+    // What differs in release builds differs in development builds too: named once.
+    const developmentFailures = compareManifest(development, DEVELOPMENT).filter(
+      (failure) => !releaseFailures.includes(failure),
+    );
+    const { 'android:icon': icon, 'android:roundIcon': roundIcon } = release.application;
+    const failures = [
+      ...packageIdFailures(app),
+      ...releaseFailures.map((failure) => `release: ${failure}`),
+      ...developmentFailures.map((failure) => `development: ${failure}`),
+      ...(icon ? await launcherIconFailures(res, icon) : ['application has no android:icon']),
+      ...(roundIcon
+        ? await launcherIconFailures(res, roundIcon)
+        : ['application has no android:roundIcon']),
+      ...(await splashFailures(res)),
+    ];
+    if (failures.length === 0) {
+      console.log(
+        `Permissions of release builds, with who declares them:\n${listPermissions(release.permissions)}`,
+      );
+      const added = new Map(
+        [...development.permissions].filter(([name]) => !release.permissions.has(name)),
+      );
+      console.log(`Development builds add:\n${listPermissions(added)}`);
+    }
+    return failures;
+  } finally {
+    fs.rmSync(project, { recursive: true, force: true });
+  }
+}
+
+const failures = await check();
+for (const failure of failures) console.error(failure);
+console.log(
+  failures.length === 0
+    ? `Android project check passed (${PACKAGE_ID}: manifest, icons and splash image)`
+    : `Android project check failed: ${failures.length} problem(s)`,
+);
+process.exitCode = failures.length === 0 ? 0 : 1;
