@@ -20,9 +20,10 @@ const PROJECT_FILES = ['app.config.ts', 'build_settings.js', 'package.json', 'as
 const PACKAGE_ID = 'com.velmira.dashboard';
 
 /**
- * Preview and production builds. Each permission with who brings it: the app's own from
- * app.config.ts, the others by manifest merge from the library named. app.config.ts blocks
- * what expo-file-system would add (READ_ and WRITE_EXTERNAL_STORAGE), and React Native's.
+ * Preview and production builds: the app's and the libraries' src/main and src/release manifests.
+ * Each permission with who brings it: the app's own from app.config.ts, the others by manifest
+ * merge from the library named. app.config.ts blocks the rest that the template and
+ * expo-file-system would bring (SYSTEM_ALERT_WINDOW, VIBRATE, READ_ and WRITE_EXTERNAL_STORAGE).
  * @type {import('./android_manifest.js').Expectations}
  */
 const RELEASE = {
@@ -46,7 +47,9 @@ const RELEASE = {
 
 /**
  * Development builds (the development profile's debug build and React Native's debugOptimized)
- * also take the app's and the libraries' src/debug and src/debugOptimized manifests.
+ * also take the app's and the libraries' src/debug and src/debugOptimized manifests, where the
+ * template's debug additions and expo-dev-client's live: what only those declare is allowed here
+ * alone.
  * @type {import('./android_manifest.js').Expectations}
  */
 const DEVELOPMENT = {
