@@ -3,6 +3,7 @@
 // sound. fast-check draws the sequences and shrinks a failing one; the model beside the page's
 // state holds only what the checks need. `npm run test:model -- --runs N` runs it longer.
 import * as fc from 'fast-check';
+import type { AsyncCommand } from 'fast-check';
 
 import type { NavigationDelegate, HttpAuthRequest } from '../platform/web_view_controller';
 import { SharedPrefUtil } from './local_storage';
@@ -63,7 +64,7 @@ interface Real {
   page: Page;
   /** The delegates of web views that have been replaced. */
   goneViews: NavigationDelegate[];
-  lines: string[];
+  lines: { text: string; at: number }[];
 }
 
 interface Model {
@@ -77,6 +78,10 @@ interface Model {
   requests: { request: jest.Mocked<HttpAuthRequest>; view: number }[];
   view: number;
   retryStartedAt: number | null;
+  /** A Retry was accepted and has not reloaded yet. */
+  retryOutstanding: boolean;
+  /** When the app last told the web view to load the start address. */
+  lastStartLoadAt: number;
   networkLost: boolean;
   inForeground: boolean;
   /** The messages from allowed origins not yet dismissed, oldest first. */
@@ -145,7 +150,7 @@ function checkInvariants(model: Model, real: Real): void {
 }
 
 /** One input to the page: what it does to the real page and the model, named for the report. */
-class Input implements fc.AsyncCommand<Model, Real> {
+class Input implements AsyncCommand<Model, Real> {
   constructor(
     private readonly name: string,
     private readonly apply: (model: Model, real: Real) => void,
@@ -162,16 +167,35 @@ class Input implements fc.AsyncCommand<Model, Real> {
     // Store writes and the back key's question to the web view finish in promise callbacks.
     for (let i = 0; i < 5; i++) await Promise.resolve();
 
-    const lines = real.lines.slice(linesBefore);
+    const resets = real.lines.slice(linesBefore).filter(({ text }) => text === RESET_LINE);
     const commands = real.page.commands.slice(commandsBefore);
-    const resets = lines.filter((line) => line === RESET_LINE).length;
-    if (resets > 0) {
+    // While time passes nothing but a reset loads the start address; otherwise, time stands.
+    const timePassed = this.name.endsWith(' ms pass');
+    let resetLoads = 0;
+    for (const command of commands) {
+      if (command === 'reload') {
+        // Only an accepted Retry reloads, once, and not after a reset or a new web view.
+        expect(model.retryOutstanding).toBe(true);
+        model.retryOutstanding = false;
+      } else if (command === `load ${model.startUrl}`) {
+        if (timePassed) {
+          resetLoads++;
+          model.retryOutstanding = false;
+        } else {
+          model.lastStartLoadAt = Date.now();
+        }
+      }
+    }
+    // Each reset loads the start address once, and never while its last load is still fresh: a
+    // reset right after a new web view or an order would load the start page twice.
+    expect(resetLoads).toBe(resets.length);
+    for (const { at } of resets) {
+      expect(at - model.lastStartLoadAt).toBeGreaterThanOrEqual(IDLE_MS);
+      model.lastStartLoadAt = at;
+    }
+    if (resets.length > 0) {
       model.ordersSinceReset = [];
       model.historyClear = 'awaiting start';
-      // Each reset loads the start address once, and nothing else loads it meanwhile.
-      expect(commands.filter((command) => command === `load ${model.startUrl}`)).toHaveLength(
-        resets,
-      );
     }
     if (!this.name.startsWith('page finished')) expect(commands).not.toContain('clearHistory');
     checkInvariants(model, real);
@@ -298,6 +322,7 @@ const inputs = [
       if (!state._hasError || state._isRetrying || topScreen(real.page)) return;
       touch(real);
       model.retryStartedAt = Date.now();
+      model.retryOutstanding = true;
       state.onRetry();
     }),
   ),
@@ -311,7 +336,10 @@ const inputs = [
       if (!model.networkLost) return;
       model.networkLost = false;
       const { state } = real.page;
-      if (state._hasError && !state._isRetrying) model.retryStartedAt = Date.now();
+      if (state._hasError && !state._isRetrying) {
+        model.retryStartedAt = Date.now();
+        model.retryOutstanding = true;
+      }
       state.onConnectionRestored();
     }),
   ),
@@ -320,6 +348,7 @@ const inputs = [
       real.goneViews.push(real.page.delegate());
       model.view++;
       model.historyClear = null;
+      model.retryOutstanding = false;
       real.page.state.onWebProcessGone(didCrash);
     }),
   ),
@@ -334,6 +363,7 @@ const inputs = [
     .oneof(
       fc.integer({ min: 1, max: 500 }),
       fc.integer({ min: 500, max: 5000 }),
+      fc.integer({ min: IDLE_MS - 1500, max: IDLE_MS - 1 }),
       fc.integer({ min: IDLE_MS - 2000, max: IDLE_MS + 2000 }),
       fc.integer({ min: IDLE_MS + 1000, max: 3 * IDLE_MS }),
     )
@@ -390,8 +420,10 @@ it(
         fc.constantFrom(...SAVED),
         fc.commands(inputs, { maxCommands: 60, size: 'max' }),
         async ([saved, startUrl], commands) => {
-          const lines: string[] = [];
-          jest.spyOn(console, 'log').mockImplementation((line) => void lines.push(String(line)));
+          const lines: Real['lines'] = [];
+          jest
+            .spyOn(console, 'log')
+            .mockImplementation((line) => void lines.push({ text: String(line), at: Date.now() }));
           jest.clearAllTimers();
           const page = await pageState(saved === null ? {} : { saved });
           const model: Model = {
@@ -403,6 +435,8 @@ it(
             requests: [],
             view: 0,
             retryStartedAt: null,
+            retryOutstanding: false,
+            lastStartLoadAt: Date.now(),
             networkLost: false,
             inForeground: true,
             notices: [],
