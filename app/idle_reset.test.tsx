@@ -3,11 +3,9 @@
 import type { HttpAuthRequest } from '../platform/web_view_controller';
 import { pageState } from './test-utils';
 
-jest.mock('expo-constants', () => {
-  const { buildSettings } = jest.requireActual('../build_settings');
-  const extra = buildSettings({ VELMIRA_IDLE_RESET_SECONDS: '60' });
-  return { __esModule: true, default: { expoConfig: { extra } } };
-});
+jest.mock('expo-constants', () =>
+  require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
+);
 
 const DASH = 'https://dashboard.velmira.example';
 const STORE = 'https://store.velmira.example';
@@ -39,6 +37,16 @@ function load({ delegate }: Awaited<ReturnType<typeof pageState>>, url: string) 
 }
 
 const seconds = (s: number) => jest.advanceTimersByTime(s * 1000);
+
+function pageFails({ delegate }: Awaited<ReturnType<typeof pageState>>, url: string) {
+  delegate().onPageStarted(url);
+  delegate().onWebResourceError({
+    errorCode: -2,
+    description: 'net::ERR_NAME_NOT_RESOLVED',
+    errorType: 'hostLookup',
+    isForMainFrame: true,
+  });
+}
 const resets = () => jest.mocked(console.log).mock.calls.filter(([line]) => line === RESET_LINE);
 
 function authRequest(): jest.Mocked<HttpAuthRequest> {
@@ -127,13 +135,7 @@ it('retries a start page that failed again at each idle time', async () => {
   const page = await startOnEatIn();
   page.state.onUserActivity();
   seconds(60);
-  page.delegate().onPageStarted(EAT_IN);
-  page.delegate().onWebResourceError({
-    errorCode: -2,
-    description: 'net::ERR_NAME_NOT_RESOLVED',
-    errorType: 'hostLookup',
-    isForMainFrame: true,
-  });
+  pageFails(page, EAT_IN);
   expect(page.state._hasError).toBe(true);
   seconds(60);
   expect(resets()).toHaveLength(2);
@@ -158,13 +160,7 @@ describe('a reset in the middle of something', () => {
 
   it('while Retry waits: the reset drops the retry, so the start page loads once', async () => {
     const page = await startOnEatIn();
-    page.delegate().onPageStarted(`${DASH}/kitchen`);
-    page.delegate().onWebResourceError({
-      errorCode: -6,
-      description: 'net::ERR_CONNECTION_REFUSED',
-      errorType: 'connect',
-      isForMainFrame: true,
-    });
+    pageFails(page, `${DASH}/kitchen`);
     seconds(59.5);
     // The network came back by itself, with nobody at the tablet.
     page.state.onConnectionRestored();

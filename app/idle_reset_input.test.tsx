@@ -14,11 +14,9 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
   require('../platform/test_native_web_view').nativeModule(),
 );
-jest.mock('expo-constants', () => {
-  const { buildSettings } = jest.requireActual('../build_settings');
-  const extra = buildSettings({ VELMIRA_IDLE_RESET_SECONDS: '60' });
-  return { __esModule: true, default: { expoConfig: { extra } } };
-});
+jest.mock('expo-constants', () =>
+  require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
+);
 
 const EAT_IN = 'https://dashboard.velmira.example/restaurant/12/eat-in/';
 const RESET_LINE = 'Idle for 60 s, returning to the start address';

@@ -11,11 +11,9 @@ import { OrderPlacedPopup } from './order_placed_popup';
 import { SignInDialog } from './sign_in_dialog';
 import { pageState } from './test-utils';
 
-jest.mock('expo-constants', () => {
-  const { buildSettings } = jest.requireActual('../build_settings');
-  const extra = buildSettings({ VELMIRA_IDLE_RESET_SECONDS: '60' });
-  return { __esModule: true, default: { expoConfig: { extra } } };
-});
+jest.mock('expo-constants', () =>
+  require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
+);
 
 const IDLE_MS = 60_000;
 const RETRY_MS = 1000;

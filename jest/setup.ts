@@ -8,10 +8,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('expo-constants', () => {
-  const { buildSettings } = jest.requireActual('../build_settings');
-  return { __esModule: true, default: { expoConfig: { extra: buildSettings({}) } } };
-});
+jest.mock('expo-constants', () => require('./expo_constants_mock').builtWith({}));
 
 // The app's tests drive a recording stand-in for the web view.
 jest.mock('../platform/web_view', () => require('../platform/test_web_view'));
