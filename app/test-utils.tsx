@@ -11,11 +11,16 @@ import { UserActivity } from './user_activity';
 
 export * from '@testing-library/react-native';
 
-/** Starts the app as a device would, with `saved` as the remembered address. */
-export async function renderApp({ saved }: { saved?: string } = {}) {
+/** Leaves `saved` as the only remembered address, or nothing, as an earlier run would. */
+async function remember(saved: string | undefined): Promise<void> {
   await SharedPrefUtil.init();
   await SharedPrefUtil.clear();
   if (saved !== undefined) await SharedPrefUtil.saveString(saved);
+}
+
+/** Starts the app as a device would, with `saved` as the remembered address. */
+export async function renderApp({ saved }: { saved?: string } = {}) {
+  await remember(saved);
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   const screen = await render(<App />);
   const webView = () => {
@@ -32,9 +37,7 @@ export async function renderApp({ saved }: { saved?: string } = {}) {
  * "clearHistory"), its first address included, as the page would mount it.
  */
 export async function pageState({ saved }: { saved?: string } = {}) {
-  await SharedPrefUtil.init();
-  await SharedPrefUtil.clear();
-  if (saved !== undefined) await SharedPrefUtil.saveString(saved);
+  await remember(saved);
   const context = {
     modals: new ModalStack(),
     notices: new NoticeQueue(),
