@@ -19,8 +19,13 @@ function escapeRegExp(text: string): string {
  */
 function boundedNumber(digits: string): bigint | null {
   const significant = digits.replace(/^0+(?=\d)/, '');
-  if (significant.length > 19) return null;
-  const number = BigInt(significant);
+  return boundedDigits(significant);
+}
+
+/** The number in `digits` when they are at most 19 and it fits a signed 64-bit integer. */
+function boundedDigits(digits: string): bigint | null {
+  if (digits.length > 19) return null;
+  const number = BigInt(digits);
   return number <= LARGEST_NUMBER ? number : null;
 }
 
@@ -45,14 +50,14 @@ export function addressPatterns(storefrontHost: string, dashboardHost: string) {
     },
 
     /**
-     * Whether the address is exactly a restaurant's eat-in page on the dashboard. A restaurant
-     * number is bounded as an order number is: a longer one would make a request line no server
-     * takes.
+     * Whether the address is exactly a restaurant's eat-in page on the dashboard. The restaurant
+     * number is bounded by every digit it has, leading zeros too: the address is opened at every
+     * start, and a longer one makes a request line no server takes.
      */
     eatInPage(address: string): EatInPage {
       const digits = eatInPage.exec(address)?.[1];
       if (digits === undefined) return 'not an eat-in page';
-      return boundedNumber(digits) === null ? 'restaurant number out of range' : 'eat-in page';
+      return boundedDigits(digits) === null ? 'restaurant number out of range' : 'eat-in page';
     },
 
     isValidVelmiraUrl(address: string): boolean {

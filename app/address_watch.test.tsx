@@ -9,10 +9,15 @@ const DASH = 'https://dashboard.velmira.example';
 const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
 
 beforeEach(() => {
+  // An order sends the web view back to the start page and waits for it on a timer.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // [address, order number, saved, cleared]
 const addresses: [string, string, bigint, boolean, boolean][] = [
@@ -70,6 +75,28 @@ const addresses: [string, string, bigint, boolean, boolean][] = [
     `${DASH}/restaurant/9223372036854775807/eat-in/`,
     -1n,
     true,
+    false,
+  ],
+  [
+    'restaurant number of 19 digits above the largest 64-bit number',
+    `${DASH}/restaurant/9223372036854775808/eat-in/`,
+    -1n,
+    false,
+    false,
+  ],
+  // Every digit counts: the address goes into the request line at every start.
+  [
+    'restaurant number with leading zeros, 19 digits',
+    `${DASH}/restaurant/${'0'.repeat(17)}12/eat-in/`,
+    -1n,
+    true,
+    false,
+  ],
+  [
+    'restaurant number with leading zeros, 20 digits',
+    `${DASH}/restaurant/${'0'.repeat(19)}1/eat-in/`,
+    -1n,
+    false,
     false,
   ],
   [
@@ -161,12 +188,49 @@ it('lowers the cover for the next address without an order', async () => {
   expect(state._isOrderPlaced).toBe(false);
 });
 
-it('opens a popup and reloads the start address for every order address, repeats too', async () => {
-  const { state, modals, commands } = await pageState();
-  state.onUrlChange(`${STORE}/order/status/1`);
-  state.onUrlChange(`${STORE}/order/status/1`);
-  expect(modals.getSnapshot()).toHaveLength(2);
-  expect(commands).toEqual([`load ${DASH}/`, `load ${DASH}/`, `load ${DASH}/`]);
+describe('order addresses in a row', () => {
+  const order = (n: number) => `${STORE}/order/status/${n}`;
+  const REPEAT_LINE = (n: number) =>
+    `Order ID ${n} again with no touch since its popup, not a new order`;
+
+  it.each([
+    ['two orders', [order(1), order(2)], [1n, 2n], true],
+    // A start page that reports its last order must not stack popups without end.
+    ['the same order again', [order(1), `${DASH}/`, order(1), order(1)], [1n], false],
+    ['an earlier order among others', [order(1), order(2), order(1)], [1n, 2n], false],
+  ])(
+    '%s with nobody touching: a popup and a start-page load per new order',
+    async (_name, urls, ids, covered) => {
+      const { state, modals, commands } = await pageState();
+      for (const url of urls) state.onUrlChange(url);
+      const popups = modals
+        .getSnapshot()
+        .map(({ element }) => (element.props as { orderId: bigint }).orderId);
+      expect(popups).toEqual(ids);
+      expect(commands).toEqual(Array(ids.length + 1).fill(`load ${DASH}/`));
+      expect(state._isOrderPlaced).toBe(covered);
+    },
+  );
+
+  it('says so for a repeat, lowers the cover and still forgets the page at sign-in', async () => {
+    const { state, modals } = await pageState({ saved: EAT_IN });
+    state.onUrlChange(order(1));
+    state.onUrlChange(`${order(1)}?next=auth/sign-in`);
+    expect(modals.getSnapshot()).toHaveLength(1);
+    expect(state._isOrderPlaced).toBe(false);
+    expect(console.log).toHaveBeenCalledWith(REPEAT_LINE(1));
+    expect(SharedPrefUtil.getString()).toBeNull();
+  });
+
+  it('is a new order again once someone touched the tablet since its popup', async () => {
+    const { state, modals, commands } = await pageState();
+    state.onUrlChange(order(1));
+    state.onUserActivity();
+    state.onUrlChange(order(1));
+    expect(modals.getSnapshot()).toHaveLength(2);
+    expect(commands).toHaveLength(3);
+    expect(console.log).not.toHaveBeenCalledWith(REPEAT_LINE(1));
+  });
 });
 
 it('returns to the start address captured at start, not the one saved or cleared since', async () => {

@@ -93,6 +93,19 @@ it('brings a page left after a touch back to the start address, closing what is 
   expect(page.commands.slice(before)).toEqual([`load ${EAT_IN}`, 'clearHistory']);
 });
 
+it("drops the guest's notices, the one on screen and those waiting", async () => {
+  const page = await startOnEatIn();
+  page.state.onUserActivity();
+  const toaster = page.state._controller.javaScriptChannels.get('Toaster')!;
+  for (const message of ['Table 4 is ready', 'Paid', 'Thank you']) {
+    toaster({ message, sourceOrigin: DASH });
+  }
+  seconds(60);
+  expect(page.notices.current()).toBeNull();
+  toaster({ message: 'Next guest', sourceOrigin: DASH });
+  expect(page.notices.current()?.text).toBe('Next guest');
+});
+
 it('clears an order popup that opened after the last touch, counting from when it opened', async () => {
   const page = await startOnEatIn();
   seconds(30);
@@ -184,5 +197,105 @@ describe('a reset in the middle of something', () => {
     seconds(1);
     expect(startLoads(page, before)).toHaveLength(1);
     expect(resets()).toEqual([]);
+  });
+});
+
+describe('the start page after a reset or an order', () => {
+  const CART = `${DASH}/restaurant/12/eat-in/cart`;
+  const REPLACED_LINE =
+    'The start page did not load within 15 s, opening a fresh web view at the start address';
+  const replacements = () =>
+    jest.mocked(console.log).mock.calls.filter(([line]) => line === REPLACED_LINE);
+
+  /** A guest's cart left alone until the reset sends the view back to the start address. */
+  async function resetOnCart() {
+    const page = await startOnEatIn();
+    page.state.onUserActivity();
+    load(page, CART);
+    const request = authRequest();
+    page.delegate().onHttpAuthRequest(request);
+    seconds(60);
+    expect(resets()).toHaveLength(1);
+    return { page, request, sentAt: jest.now(), generation: page.state.webViewGeneration };
+  }
+
+  // What the page it was sent away from does instead of letting the start page load.
+  it.each([
+    ['asks "Leave site?" or shows an alert nobody answers', () => {}],
+    [
+      'reloads itself, winning the race',
+      (page: Awaited<ReturnType<typeof pageState>>) => {
+        load(page, CART);
+        seconds(5);
+        load(page, CART);
+      },
+    ],
+  ])('that %s is replaced by a fresh web view after 15 s', async (_name, holdUp) => {
+    const { page, request, sentAt, generation } = await resetOnCart();
+    holdUp(page);
+    seconds((sentAt + 14_900 - jest.now()) / 1000);
+    expect(page.state.webViewGeneration).toBe(generation);
+
+    seconds(0.1);
+    expect(page.state.webViewGeneration).toBe(generation + 1);
+    expect(replacements()).toHaveLength(1);
+    // The fresh view opens at the start address with a history of its own; nothing is left
+    // for the old one to ask.
+    expect(page.commands.at(-1)).toBe(`load ${EAT_IN}`);
+    expect(page.commands).not.toContain('clearHistory');
+    expect(request.cancel).toHaveBeenCalledTimes(1);
+
+    // Once it is there nothing more happens, and the next guest's page is reset as usual.
+    load(page, EAT_IN);
+    seconds(600);
+    expect(page.state.webViewGeneration).toBe(generation + 1);
+    expect(resets()).toHaveLength(1);
+    page.state.onUserActivity();
+    seconds(60);
+    expect(resets()).toHaveLength(2);
+  });
+
+  it('after an order that never gets back: replaced after 15 s, the popup stays', async () => {
+    const page = await startOnEatIn();
+    page.delegate().onUrlChange(`${STORE}/order/status/8`);
+    seconds(15);
+    expect(replacements()).toHaveLength(1);
+    expect(page.modals.getSnapshot()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the start page', EAT_IN],
+    ['a redirect of the start address', `${DASH}/restaurant/12/eat-in/?table=4`],
+  ])('that arrives as %s is not replaced, and is at rest from then on', async (_name, url) => {
+    const { page, generation } = await resetOnCart();
+    seconds(1);
+    load(page, url);
+    seconds(600);
+    expect(page.state.webViewGeneration).toBe(generation);
+    expect(replacements()).toEqual([]);
+    expect(resets()).toHaveLength(1);
+    expect(page.commands.filter((command) => command === 'clearHistory')).toHaveLength(1);
+  });
+
+  it('waits past a reload of the abandoned page, and clears the history behind the start page', async () => {
+    const { page, generation } = await resetOnCart();
+    const before = page.commands.length;
+    load(page, CART);
+    expect(page.commands.slice(before)).toEqual([]);
+    seconds(10);
+    load(page, EAT_IN);
+    expect(page.commands.slice(before)).toEqual(['clearHistory']);
+    seconds(600);
+    expect(page.state.webViewGeneration).toBe(generation);
+  });
+
+  it('counts a failed start page as answered: the error view, then the next idle time', async () => {
+    const { page, generation } = await resetOnCart();
+    pageFails(page, EAT_IN);
+    seconds(59);
+    expect(page.state.webViewGeneration).toBe(generation);
+    expect(resets()).toHaveLength(1);
+    seconds(1);
+    expect(resets()).toHaveLength(2);
   });
 });

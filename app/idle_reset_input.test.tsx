@@ -35,6 +35,12 @@ afterEach(() => {
 const seconds = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));
 const touchTheWebView = () => fireEvent(screen.getByTestId('native-web-view'), 'touchStart');
 const resets = () => consoleLines().filter((line) => line === RESET_LINE);
+const KEYBOARD = { endCoordinates: { screenX: 0, screenY: 480, width: 1280, height: 320 } };
+/** What the script the app injects in the page posts while someone types there. */
+const typingReportFrom = (origin: string) =>
+  nativeWebView.props.onMessage!({
+    nativeEvent: { data: JSON.stringify({ activity: 'typing' }), url: origin },
+  });
 
 it('a touch on the web view counts; the reset then loads the start page in it', async () => {
   await renderApp({ saved: EAT_IN });
@@ -63,6 +69,20 @@ it.each([
     false,
     () => DeviceEventEmitter.emit('onHWKeyEvent', { eventType: 'focus', eventKeyAction: -1 }),
   ],
+  // The soft keyboard's key taps reach neither the app's window nor its key events.
+  ['the soft keyboard showing', true, () => DeviceEventEmitter.emit('keyboardDidShow', KEYBOARD)],
+  ['the soft keyboard hiding', true, () => DeviceEventEmitter.emit('keyboardDidHide', KEYBOARD)],
+  [
+    'typing in a page of the dashboard',
+    true,
+    () => typingReportFrom('https://dashboard.velmira.example'),
+  ],
+  [
+    'typing in a page of the storefront',
+    true,
+    () => typingReportFrom('https://store.velmira.example'),
+  ],
+  ['typing in a page of another site', false, () => typingReportFrom('https://evil.example')],
 ])('%s just before the deadline postpones the reset: %s', async (_name, postpones, press) => {
   await renderApp({ saved: EAT_IN });
   touchTheWebView();

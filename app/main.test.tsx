@@ -8,6 +8,8 @@ const STORE = 'https://store.velmira.example';
 const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
 
 beforeEach(() => {
+  // Among them the page's wait for the start page once an order sends the web view back.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -92,7 +94,6 @@ describe('start-up', () => {
 
 describe('Toaster messages', () => {
   it('shows each message in its own notice, one after another, as plain text', async () => {
-    jest.useFakeTimers();
     const { webView } = await renderApp();
     fire(() => {
       webView().postMessage('Toaster', 'Table 4 is ready', DASH);
@@ -153,6 +154,22 @@ describe('an order', () => {
     expect(screen.getByText('Order ID: 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(screen.queryByText('Order ID: 1')).toBeNull();
+  });
+
+  it("leaves no way back into the guest's order: back on the start page leaves the app", async () => {
+    const { webView, exitApp } = await renderApp({ saved: EAT_IN });
+    fire(() => webView().load(EAT_IN));
+    fire(() => webView().urlChange(`${STORE}/order/status/4711`));
+    webView().setCanGoBack(true);
+    fire(() => webView().load(EAT_IN));
+    expect(webView().commands.at(-1)).toBe('clearHistory');
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+
+    pressBack();
+    await act(() => Promise.resolve());
+    expect(webView().commands).not.toContain('goBack');
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Order ID: 4711')).toBeNull();
   });
 
   it('keeps the popup and the page when the back key is pressed', async () => {
@@ -274,7 +291,6 @@ describe('page loading', () => {
 
 describe('Retry', () => {
   it('shows a spinner for a second, reloads, and keeps the error view until the page starts', async () => {
-    jest.useFakeTimers();
     const { webView } = await renderApp();
     const before = screen.getByTestId('web-view');
     fire(() => (webView().resourceError(), webView().pageFinished(DASH)));

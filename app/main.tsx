@@ -30,8 +30,10 @@ import { UserActivity } from './user_activity';
 
 const RETRY_DELAY_MS = 1000;
 const PAGE_BACKGROUND = 0x80000000;
-// Only the restaurant's own sites may post notices to the guest.
-const TOASTER_ORIGINS = new Set([`https://${dashboardHost}`, `https://${storefrontHost}`]);
+/** How long the start page may take to arrive after the app sent the web view back to it. */
+const START_PAGE_TIMEOUT_MS = 15_000;
+// Only the restaurant's own sites may post notices to the guest or report typing.
+const SITE_ORIGINS = new Set([`https://${dashboardHost}`, `https://${storefrontHost}`]);
 const patterns = addressPatterns(storefrontHost, dashboardHost);
 
 /** What the page's state needs from the window around it. */
@@ -82,8 +84,18 @@ export class _HomePageState {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   /** Whether anyone touched the app or pressed a key since the start address was last loaded. */
   private touchedSinceStart = false;
-  /** After an idle reset: the history is cleared once the start page has loaded. */
+  /** The address the page last reported. */
+  private url: string | null = null;
+  /**
+   * The web view was sent back to the start address and its page has not started yet: the
+   * address of the page it was sent away from, and the deadline after which the view is replaced.
+   */
+  private awaitedStart: { leaving: string | null; deadline: ReturnType<typeof setTimeout> } | null =
+    null;
+  /** After an order or an idle reset: the history is cleared once the start page has loaded. */
   private historyClear: 'awaiting start' | 'awaiting finish' | null = null;
+  /** Order numbers whose popup opened since the last touch or key press. */
+  private readonly untouchedOrders = new Set<bigint>();
   private readonly idle = new IdleCountdown(
     idleResetSeconds,
     () => this.isAtRest(),
@@ -116,6 +128,7 @@ export class _HomePageState {
         controller === this._controller ? void this.openDialog(request) : request.cancel(),
       onWebProcessGone: (didCrash) => this.onWebProcessGone(didCrash),
       onUserActivity: () => this.onUserActivity(),
+      onPageTyping: (sourceOrigin) => this.onPageTyping(sourceOrigin),
     });
     controller.addJavaScriptChannel('Toaster', (message) => this.onToasterMessage(message));
     this.loadStartAddress(controller);
@@ -134,6 +147,40 @@ export class _HomePageState {
     this.touchedSinceStart = false;
     controller.loadRequest(this.startAddress());
     this.idle.restart();
+  }
+
+  /**
+   * Sends the web view back to the start address for the next guest, with nothing of the pages
+   * before it left in the history for the back key. The page it leaves may hold the load up (a
+   * "Leave site?" guard, a page that cancels or wins the race with its own navigations, a dialog
+   * nobody answers): when the start page has not started within the time, the view is replaced.
+   */
+  private returnToStart(): void {
+    this.historyClear = 'awaiting start';
+    this.awaitedStart ??= {
+      leaving: this.url,
+      deadline: setTimeout(
+        () =>
+          this.replaceWebView(
+            `The start page did not load within ${START_PAGE_TIMEOUT_MS / 1000} s`,
+          ),
+        START_PAGE_TIMEOUT_MS,
+      ),
+    };
+    this.loadStartAddress();
+  }
+
+  /**
+   * Whether a page start is the start page the view was sent to, or a redirect of it, rather
+   * than the page it was sent away from reloading itself.
+   */
+  private isAwaitedStart(url: string): boolean {
+    return url === this.startAddress().href || url !== this.awaitedStart?.leaving;
+  }
+
+  private stopAwaitingStart(): void {
+    if (this.awaitedStart) clearTimeout(this.awaitedStart.deadline);
+    this.awaitedStart = null;
   }
 
   // The page redraws from the state after each change that alters it.
@@ -168,8 +215,10 @@ export class _HomePageState {
 
   onPageStarted(url: string): void {
     console.log(`Page started loading: ${url}`);
-    if (this.historyClear === 'awaiting start') this.historyClear = 'awaiting finish';
+    const arrived = this.awaitedStart === null || this.isAwaitedStart(url);
+    if (arrived && this.historyClear === 'awaiting start') this.historyClear = 'awaiting finish';
     this.setState(() => {
+      if (arrived) this.stopAwaitingStart();
       this._isLoading = true;
       this._hasError = false;
     });
@@ -200,6 +249,9 @@ export class _HomePageState {
     // error view.
     if (error.isForMainFrame) {
       this.setState(() => {
+        // The load was answered, if with a failure: the error view is up, and the idle time
+        // tries the start page again.
+        this.stopAwaitingStart();
         this._hasError = true;
       });
     }
@@ -232,7 +284,14 @@ export class _HomePageState {
 
   onUrlChange(address: string): void {
     console.log(`url change to ${address}`);
-    const orderId = this.checkAndExtractOrderId(address);
+    this.url = address;
+    let orderId = this.checkAndExtractOrderId(address);
+    // A page that shows the same order again with nobody at the tablet (a start page that
+    // reports its last order) must not stack popups without end.
+    if (orderId !== NO_ORDER && this.untouchedOrders.has(orderId)) {
+      console.log(`Order ID ${orderId} again with no touch since its popup, not a new order`);
+      orderId = NO_ORDER;
+    }
     if (orderId === NO_ORDER) {
       this.setState(() => {
         this._isOrderPlaced = false;
@@ -241,8 +300,9 @@ export class _HomePageState {
       this.setState(() => {
         this._isOrderPlaced = true;
       });
+      this.untouchedOrders.add(orderId);
       this._showSuccessPopup(orderId);
-      this.loadStartAddress();
+      this.returnToStart();
     }
 
     const eatIn = patterns.eatInPage(address);
@@ -291,7 +351,7 @@ export class _HomePageState {
   }
 
   onToasterMessage({ message, sourceOrigin }: JavaScriptMessage): void {
-    if (!TOASTER_ORIGINS.has(sourceOrigin)) {
+    if (!SITE_ORIGINS.has(sourceOrigin)) {
       console.log(`Dropped a Toaster message from ${sourceOrigin}`);
       return;
     }
@@ -343,10 +403,20 @@ export class _HomePageState {
     console.log(
       `The web engine ${didCrash ? 'crashed' : 'was stopped by the system'}, opening the start address again`,
     );
-    // The one place where the controller is replaced: the old view cannot draw any more, and
-    // nothing asked of it can still be answered or reloaded.
+    this.replaceWebView();
+  }
+
+  /**
+   * The one place where the controller is replaced: a fresh web view at the start address, with
+   * its own history. Nothing asked of the old one can still be answered or reloaded. Cookies are
+   * the device's, not the view's: the sign-in stays.
+   */
+  private replaceWebView(reason?: string): void {
+    if (reason !== undefined)
+      console.log(`${reason}, opening a fresh web view at the start address`);
     this.cancelSignIns();
     this.cancelRetry();
+    this.stopAwaitingStart();
     this.historyClear = null;
     const controller = new WebViewController();
     this._setUpController(controller);
@@ -367,7 +437,13 @@ export class _HomePageState {
 
   onUserActivity(): void {
     this.touchedSinceStart = true;
+    this.untouchedOrders.clear();
     this.idle.restart();
+  }
+
+  /** Typing in a page of the restaurant's sites counts as a touch; other sites' reports do not. */
+  onPageTyping(sourceOrigin: string): void {
+    if (SITE_ORIGINS.has(sourceOrigin)) this.onUserActivity();
   }
 
   onForegroundChange(inForeground: boolean): void {
@@ -375,12 +451,13 @@ export class _HomePageState {
   }
 
   /**
-   * Nobody touched the app since the start address was last loaded, and nothing is open over the
-   * page or instead of it.
+   * Nobody touched the app since the start address was last loaded, the start page has arrived,
+   * and nothing is open over the page or instead of it.
    */
   private isAtRest(): boolean {
     return (
       !this.touchedSinceStart &&
+      this.awaitedStart === null &&
       this.popups.size === 0 &&
       this.signIns.size === 0 &&
       !this._hasError
@@ -393,9 +470,8 @@ export class _HomePageState {
     for (const close of [...this.popups]) close();
     this.cancelSignIns();
     this.cancelRetry();
-    // The abandoned pages must not stay behind the start page, for the back key to find.
-    this.historyClear = 'awaiting start';
-    this.loadStartAddress();
+    this.context.notices.clear();
+    this.returnToStart();
   }
 }
 

@@ -1,6 +1,6 @@
-// Any sequence of what a tablet meets in a day (web view events, taps, the back key, the network,
-// the web engine, the app going to the background, time passing, page messages) leaves the page
-// sound. fast-check draws the sequences and shrinks a failing one; the model beside the page's
+// Any sequence of what a tablet meets in a day (web view events, taps, keys and typing, the back
+// key, the network, the web engine, the app going to the background, time passing, page messages,
+// pages that hold up the way back to the start page) leaves the page sound. fast-check draws the sequences and shrinks a failing one; the model beside the page's
 // state holds only what the checks need. `npm run test:model -- --runs N` runs it longer.
 import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
@@ -17,7 +17,10 @@ jest.mock('expo-constants', () =>
 
 const IDLE_MS = 60_000;
 const RETRY_MS = 1000;
+const START_PAGE_MS = 15_000;
 const RESET_LINE = 'Idle for 60 s, returning to the start address';
+const REPLACED_LINE =
+  'The start page did not load within 15 s, opening a fresh web view at the start address';
 const DASH = 'https://dashboard.velmira.example';
 const STORE = 'https://store.velmira.example';
 const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
@@ -49,7 +52,8 @@ const SAVED: [string | null, string][] = [
   ['https://old-dashboard.example/restaurant/1/eat-in/', `${DASH}/`],
 ];
 
-const TOASTER_ORIGINS: [string, boolean][] = [
+// Origins of pages that post notices or report typing, and whether the app listens to them.
+const PAGE_ORIGINS: [string, boolean][] = [
   [DASH, true],
   [STORE, true],
   ['https://evil.example', false],
@@ -68,9 +72,18 @@ interface Real {
 interface Model {
   savedAtStart: string | null;
   startUrl: string;
-  /** Order numbers of the order addresses since the last idle reset, oldest first. */
+  /** Order numbers of the new orders since the last idle reset, oldest first. */
   ordersSinceReset: bigint[];
+  /** Order numbers whose popup opened since the last touch: the same again is no new order. */
+  untouchedOrders: Set<bigint>;
   lastAddressWasOrder: boolean;
+  /** The address of the last address change. */
+  url: string | null;
+  /**
+   * Since when the app has waited for the start page it sent the web view back to, and the
+   * address it sent it away from.
+   */
+  awaitedStart: { since: number; leaving: string | null } | null;
   /** The latest load has finished, and no page start came after it. */
   loadFinished: boolean;
   requests: { request: jest.Mocked<HttpAuthRequest>; view: number }[];
@@ -84,8 +97,18 @@ interface Model {
   inForeground: boolean;
   /** The messages from allowed origins not yet dismissed, oldest first. */
   notices: string[];
-  /** Where the history clear after an idle reset stands. */
+  /** Where the history clear after an order or an idle reset stands. */
   historyClear: 'awaiting start' | 'awaiting finish' | null;
+}
+
+/** The app sends the web view back to the start address, now. */
+function sentBack(model: Model): void {
+  model.historyClear = 'awaiting start';
+  model.awaitedStart ??= { since: Date.now(), leaving: model.url };
+}
+
+function touched(model: Model): void {
+  model.untouchedOrders.clear();
 }
 
 const answers = (request: jest.Mocked<HttpAuthRequest>) =>
@@ -147,9 +170,13 @@ function checkInvariants(model: Model, real: Real): void {
   expect(real.page.notices.current()?.text).toBe(model.notices[0]);
 }
 
+/** What the checks after an input need to know of it; most inputs are of no particular kind. */
+type InputKind = 'time passes' | 'page finished' | 'other';
+
 /** One input to the page: what it does to the real page and the model, named for the report. */
 class Input implements AsyncCommand<Model, Real> {
   constructor(
+    private readonly kind: InputKind,
     private readonly name: string,
     private readonly apply: (model: Model, real: Real) => void,
   ) {}
@@ -165,10 +192,15 @@ class Input implements AsyncCommand<Model, Real> {
     // Store writes and the back key's question to the web view finish in promise callbacks.
     for (let i = 0; i < 5; i++) await Promise.resolve();
 
-    const resets = real.lines.slice(linesBefore).filter(({ text }) => text === RESET_LINE);
+    const lines = real.lines.slice(linesBefore);
+    const resets = lines.filter(({ text }) => text === RESET_LINE);
+    const replacements = lines.filter(({ text }) => text === REPLACED_LINE);
     const commands = real.page.commands.slice(commandsBefore);
-    // While time passes nothing but a reset loads the start address; otherwise, time stands.
-    const timePassed = this.name.endsWith(' ms pass');
+    // While time passes nothing but a reset or a fresh view loads the start address; otherwise,
+    // time stands.
+    const timePassed = this.kind === 'time passes';
+    if (!timePassed) expect([...resets, ...replacements]).toEqual([]);
+    if (!model.inForeground) expect(resets).toEqual([]);
     let resetLoads = 0;
     for (const command of commands) {
       if (command === 'reload') {
@@ -185,17 +217,35 @@ class Input implements AsyncCommand<Model, Real> {
       }
     }
     // Each reset loads the start address once, and never while its last load is still fresh: a
-    // reset right after a new web view or an order would load the start page twice.
-    expect(resetLoads).toBe(resets.length);
-    for (const { at } of resets) {
-      expect(at - model.lastStartLoadAt).toBeGreaterThanOrEqual(IDLE_MS);
-      model.lastStartLoadAt = at;
+    // reset right after a new web view or an order would load the start page twice. A start page
+    // that has not arrived 15 s after the app sent the view back gets a fresh view, which loads it.
+    expect(resetLoads).toBe(resets.length + replacements.length);
+    const events = [
+      ...resets.map(({ at }) => ({ at, reset: true })),
+      ...replacements.map(({ at }) => ({ at, reset: false })),
+    ].sort((a, b) => a.at - b.at);
+    for (const { at, reset } of events) {
+      if (reset) {
+        expect(at - model.lastStartLoadAt).toBeGreaterThanOrEqual(IDLE_MS);
+        model.ordersSinceReset = [];
+        model.lastStartLoadAt = at;
+        model.awaitedStart ??= { since: at, leaving: model.url };
+        model.historyClear = 'awaiting start';
+        // The notices were for the guest who left.
+        model.notices = [];
+      } else {
+        expect(model.awaitedStart).not.toBeNull();
+        expect(at - model.awaitedStart!.since).toBe(START_PAGE_MS);
+        model.lastStartLoadAt = at;
+        freshView(model);
+      }
     }
-    if (resets.length > 0) {
-      model.ordersSinceReset = [];
-      model.historyClear = 'awaiting start';
+    // A reset always reaches the start page or replaces the view.
+    if (model.awaitedStart) {
+      expect(Date.now() - model.awaitedStart.since).toBeLessThan(START_PAGE_MS);
     }
-    if (!this.name.startsWith('page finished')) expect(commands).not.toContain('clearHistory');
+    expect(real.page.state.webViewGeneration).toBe(model.view);
+    if (this.kind !== 'page finished') expect(commands).not.toContain('clearHistory');
     checkInvariants(model, real);
   }
 
@@ -204,19 +254,62 @@ class Input implements AsyncCommand<Model, Real> {
   }
 }
 
-const input = (name: string, apply: (model: Model, real: Real) => void) => new Input(name, apply);
+const input = (name: string, apply: (model: Model, real: Real) => void) =>
+  new Input('other', name, apply);
 
-const touch = (real: Real) => real.page.state.onUserActivity();
+/** The web view was replaced: a fresh one at the start address, with nothing pending. */
+function freshView(model: Model): void {
+  model.view++;
+  model.historyClear = null;
+  model.retryOutstanding = false;
+  model.awaitedStart = null;
+}
+
+/** A page start: the start page the app waits for, a redirect of it, or another page. */
+function pageStarted(model: Model, real: Real, url: string): void {
+  model.loadFinished = false;
+  const awaited = model.awaitedStart;
+  if (awaited === null || url === model.startUrl || url !== awaited.leaving) {
+    model.awaitedStart = null;
+    if (model.historyClear === 'awaiting start') model.historyClear = 'awaiting finish';
+  }
+  real.page.delegate().onPageStarted(url);
+}
+
+/** An address change: a new order opens one popup; the same order again, with no touch, none. */
+function addressChange(model: Model, real: Real, url: string): void {
+  const orderId = ADDRESSES.find(([address]) => address === url)?.[1] ?? null;
+  const isNewOrder = orderId !== null && !model.untouchedOrders.has(orderId);
+  const before = popups(real.page).length;
+  model.url = url;
+  model.lastAddressWasOrder = isNewOrder;
+  real.page.delegate().onUrlChange(url);
+  expect(popups(real.page)).toHaveLength(before + (isNewOrder ? 1 : 0));
+  if (isNewOrder) {
+    model.ordersSinceReset.push(orderId);
+    model.untouchedOrders.add(orderId);
+    sentBack(model);
+  }
+}
+
+const touch = (model: Model, real: Real) => {
+  touched(model);
+  real.page.state.onUserActivity();
+};
 const topScreen = (page: Page) => page.modals.getSnapshot().at(-1)?.element;
 
 // The inputs, drawn from small tables.
 const address = fc.constantFrom(...ADDRESSES);
 const inputs = [
   address.map(([url]) =>
-    input(`page started ${url}`, (model, real) => {
-      model.loadFinished = false;
-      if (model.historyClear === 'awaiting start') model.historyClear = 'awaiting finish';
-      real.page.delegate().onPageStarted(url);
+    input(`page started ${url}`, (model, real) => pageStarted(model, real, url)),
+  ),
+  fc.constant(
+    // The page the app sent the view away from reloads itself, perhaps winning the race.
+    input('the page reloads itself', (model, real) => {
+      if (model.url === null) return;
+      pageStarted(model, real, model.url);
+      addressChange(model, real, model.url);
     }),
   ),
   fc
@@ -224,25 +317,28 @@ const inputs = [
     .map((percent) =>
       input(`progress ${percent}`, (_model, real) => real.page.delegate().onProgress(percent)),
     ),
-  address.map(([url]) =>
-    input(`page finished ${url}`, (model, real) => {
-      const before = real.page.commands.length;
-      model.loadFinished = true;
-      real.page.delegate().onPageFinished(url);
-      const cleared = real.page.commands.slice(before).includes('clearHistory');
-      expect(cleared).toBe(model.historyClear === 'awaiting finish');
-      if (cleared) model.historyClear = null;
-    }),
+  address.map(
+    ([url]) =>
+      new Input('page finished', `page finished ${url}`, (model, real) => {
+        const before = real.page.commands.length;
+        model.loadFinished = true;
+        real.page.delegate().onPageFinished(url);
+        const cleared = real.page.commands.slice(before).includes('clearHistory');
+        expect(cleared).toBe(model.historyClear === 'awaiting finish');
+        if (cleared) model.historyClear = null;
+      }),
   ),
   fc.boolean().map((isForMainFrame) =>
-    input(`${isForMainFrame ? 'main-frame' : 'sub-resource'} error`, (_model, real) =>
+    input(`${isForMainFrame ? 'main-frame' : 'sub-resource'} error`, (model, real) => {
+      // A failed start page is an answer too: the error view is up, the idle time retries.
+      if (isForMainFrame) model.awaitedStart = null;
       real.page.delegate().onWebResourceError({
         errorCode: -2,
         description: 'net::ERR_NAME_NOT_RESOLVED',
         errorType: 'hostLookup',
         isForMainFrame,
-      }),
-    ),
+      });
+    }),
   ),
   fc
     .constantFrom(401, 404, 500)
@@ -251,11 +347,12 @@ const inputs = [
         real.page.delegate().onHttpError({ url: `${DASH}/x`, statusCode }),
       ),
     ),
-  address.map(([url, orderId]) =>
-    input(`address change to ${url}`, (model, real) => {
-      model.lastAddressWasOrder = orderId !== null;
-      if (orderId !== null) model.ordersSinceReset.push(orderId);
-      real.page.delegate().onUrlChange(url);
+  address.map(([url]) => input(`address change to ${url}`, (m, r) => addressChange(m, r, url))),
+  fc.constant(
+    // A page that reports the last order again, as a start page that shows it may.
+    input('the last order address again', (model, real) => {
+      const last = [...ADDRESSES].reverse().find(([, id]) => id === model.ordersSinceReset.at(-1));
+      if (last) addressChange(model, real, last[0]);
     }),
   ),
   fc.constant(
@@ -280,10 +377,10 @@ const inputs = [
     }),
   ),
   fc.constantFrom('Authenticate', 'Cancel').map((button) =>
-    input(`tap ${button}`, (_model, real) => {
+    input(`tap ${button}`, (model, real) => {
       const top = topScreen(real.page);
       if (top?.type !== SignInDialog) return;
-      touch(real);
+      touch(model, real);
       // What the dialog's buttons do.
       const { request, onClose } = top.props as { request: HttpAuthRequest; onClose: () => void };
       if (button === 'Authenticate') request.proceed({ user: 'chef', password: 's3cret' });
@@ -292,16 +389,16 @@ const inputs = [
     }),
   ),
   fc.constant(
-    input('tap Back to Home', (_model, real) => {
+    input('tap Back to Home', (model, real) => {
       const top = topScreen(real.page);
       if (top?.type !== OrderPlacedPopup) return;
-      touch(real);
+      touch(model, real);
       (top.props as { onBackToHome: () => void }).onBackToHome();
     }),
   ),
   fc.constant(
-    input('back key', (_model, real) => {
-      touch(real);
+    input('back key', (model, real) => {
+      touch(model, real);
       const top = topScreen(real.page);
       // The sign-in dialog cancels on the back key; the order popup refuses it.
       if (top?.type === SignInDialog) {
@@ -318,7 +415,7 @@ const inputs = [
       const { state } = real.page;
       // The button is on screen only under the error view, with nothing open over it.
       if (!state._hasError || state._isRetrying || topScreen(real.page)) return;
-      touch(real);
+      touch(model, real);
       model.retryStartedAt = Date.now();
       model.retryOutstanding = true;
       state.onRetry();
@@ -344,13 +441,19 @@ const inputs = [
   fc.boolean().map((didCrash) =>
     input(`web engine ${didCrash ? 'crashed' : 'stopped'}`, (model, real) => {
       real.goneViews.push(real.page.delegate());
-      model.view++;
-      model.historyClear = null;
-      model.retryOutstanding = false;
+      freshView(model);
       real.page.state.onWebProcessGone(didCrash);
     }),
   ),
-  fc.constant(input('touch', (_model, real) => touch(real))),
+  fc.constant(input('touch', touch)),
+  // The soft keyboard's showing and hiding reach the page as touches (the app's touch area).
+  fc.constant(input('soft keyboard shows or hides', touch)),
+  fc.constantFrom(...PAGE_ORIGINS).map(([origin, allowed]) =>
+    input(`typing reported from ${origin}`, (model, real) => {
+      if (allowed) touched(model);
+      real.page.delegate().onPageTyping(origin);
+    }),
+  ),
   fc.boolean().map((inForeground) =>
     input(inForeground ? 'app to the foreground' : 'app to the background', (model, real) => {
       model.inForeground = inForeground;
@@ -361,27 +464,32 @@ const inputs = [
     .oneof(
       fc.integer({ min: 1, max: 500 }),
       fc.integer({ min: 500, max: 5000 }),
+      fc.integer({ min: START_PAGE_MS - 1000, max: START_PAGE_MS + 1000 }),
       fc.integer({ min: IDLE_MS - 1500, max: IDLE_MS - 1 }),
       fc.integer({ min: IDLE_MS - 2000, max: IDLE_MS + 2000 }),
-      fc.integer({ min: IDLE_MS + 1000, max: 3 * IDLE_MS }),
+      fc.integer({ min: IDLE_MS + START_PAGE_MS + 1000, max: 3 * IDLE_MS }),
     )
-    .map((ms) =>
-      input(`${ms} ms pass`, (model, real) => {
-        jest.advanceTimersByTime(ms);
-        if (!model.inForeground || ms < IDLE_MS + 1000) return;
-        // A whole idle time with no input: the page is at rest.
-        expect(popups(real.page)).toEqual([]);
-        expect(dialogs(real.page)).toEqual([]);
-        expect(real.page.state._isRetrying).toBe(false);
-        const loads = real.page.commands.filter((command) => command.startsWith('load '));
-        expect(loads.at(-1)).toBe(`load ${model.startUrl}`);
-      }),
+    .map(
+      (ms) =>
+        new Input('time passes', `${ms} ms pass`, (model, real) => {
+          jest.advanceTimersByTime(ms);
+          if (!model.inForeground || ms < IDLE_MS + START_PAGE_MS + 1000) return;
+          // A whole idle time with no input, and the time a start page has to arrive: the page is
+          // at rest.
+          expect(popups(real.page)).toEqual([]);
+          expect(dialogs(real.page)).toEqual([]);
+          expect(real.page.state._isRetrying).toBe(false);
+          const loads = real.page.commands.filter((command) => command.startsWith('load '));
+          expect(loads.at(-1)).toBe(`load ${model.startUrl}`);
+        }),
     ),
   fc
-    .tuple(fc.constantFrom(...TOASTER_ORIGINS), fc.constantFrom('Table 4', 'Paid', ''))
+    .tuple(fc.constantFrom(...PAGE_ORIGINS), fc.constantFrom('Table 4', 'Paid', ''))
     .map(([[origin, allowed], text]) =>
       input(`Toaster "${text}" from ${origin}`, (model, real) => {
         if (allowed) model.notices.push(text);
+        // At most 10 wait behind the one on screen; the oldest waiting one goes.
+        if (model.notices.length > 11) model.notices.splice(1, 1);
         real.page.state._controller.javaScriptChannels.get('Toaster')!({
           message: text,
           sourceOrigin: origin,
@@ -428,7 +536,10 @@ it(
             savedAtStart: saved,
             startUrl,
             ordersSinceReset: [],
+            untouchedOrders: new Set(),
             lastAddressWasOrder: false,
+            url: null,
+            awaitedStart: null,
             loadFinished: false,
             requests: [],
             view: 0,

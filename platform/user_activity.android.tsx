@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { UserActivityAreaComponent, UserActivityAreaProps } from './user_activity.types';
 
@@ -16,6 +16,10 @@ interface HardwareKeyEvent {
  * JSTouchDispatcher.handleTouchEvent), so a touch on the web view, in any frame of its page,
  * arrives here as a touch start like a touch on the app's own views. Touch events bubble up to
  * this view: nothing in the app stops them.
+ *
+ * The soft keyboard is a window of its own: its key taps are neither touches on this window nor
+ * keys React Native reports. Its showing and hiding count (the root view reports both, whichever
+ * view has the focus, the web view included); the page's own script reports the typing itself.
  */
 export const UserActivityArea = (({ onActivity, children }: UserActivityAreaProps) => {
   useEffect(() => {
@@ -25,6 +29,8 @@ export const UserActivityArea = (({ onActivity, children }: UserActivityAreaProp
       DeviceEventEmitter.addListener('onHWKeyEvent', (event: HardwareKeyEvent) => {
         if (event.eventKeyAction !== -1) onActivity();
       }),
+      Keyboard.addListener('keyboardDidShow', onActivity),
+      Keyboard.addListener('keyboardDidHide', onActivity),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [onActivity]);

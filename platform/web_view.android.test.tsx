@@ -34,6 +34,7 @@ function mount({ allow = () => true }: { allow?: (url: string) => boolean } = {}
     onHttpAuthRequest: (request) => requests.push(request),
     onWebProcessGone: () => {},
     onUserActivity: () => {},
+    onPageTyping: () => {},
   });
   controller.addJavaScriptChannel('Toaster', () => {});
   controller.loadRequest(new URL('https://dashboard.example/'));

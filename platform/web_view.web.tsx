@@ -61,7 +61,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { argbToCss } from './colors';
-import { channelBridge, readChannelMessage } from './web_view_channels';
+import { channelBridge, readBridgeMessage } from './web_view_channels';
 import type { MountedWebView, NavigationDelegate, WebViewController } from './web_view_controller';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
 
@@ -482,8 +482,12 @@ class FrameWatcher implements MountedWebView {
 
   private readonly onMessage = (event: MessageEvent): void => {
     if (event.source === null || event.source !== this.iframe.contentWindow) return;
-    const posted = readChannelMessage(event.data);
+    const posted = readBridgeMessage(event.data);
     if (!posted) return;
+    if ('activity' in posted) {
+      this.delegate?.onPageTyping(event.origin);
+      return;
+    }
     this.controller.javaScriptChannels.get(posted.channel)?.({
       message: posted.message,
       sourceOrigin: event.origin,

@@ -51,6 +51,8 @@ export interface NavigationDelegate {
   onWebProcessGone(didCrash: boolean): void;
   /** A touch or key press inside the page that the app's own views do not see. */
   onUserActivity(): void;
+  /** The page's script saw key or input events (reported at most once a second). */
+  onPageTyping(sourceOrigin: string): void;
 }
 
 /** What a mounted display offers the controller. */

@@ -15,6 +15,7 @@ function setUp() {
     onHttpAuthRequest: (r) => calls.push(`auth ${r.host} ${r.realm}`),
     onWebProcessGone: (didCrash) => calls.push(`gone ${didCrash}`),
     onUserActivity: () => calls.push('activity'),
+    onPageTyping: (origin) => calls.push(`typing ${origin}`),
   };
   const controller = new WebViewController();
   controller.setNavigationDelegate(delegate);
@@ -152,6 +153,12 @@ describe('channel messages', () => {
     controller.addJavaScriptChannel('Toaster', toaster);
     props.onMessage(event({ data, url }));
     expect(toaster.mock.calls.map(([m]) => m)).toEqual(expected);
+  });
+
+  it('passes a typing report on with the origin of the page that sent it', () => {
+    const { props, calls } = setUp();
+    props.onMessage(event({ data: '{"activity":"typing"}', url: 'https://shop.example/cart' }));
+    expect(calls).toEqual(['typing https://shop.example']);
   });
 });
 

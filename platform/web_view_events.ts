@@ -9,7 +9,7 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { readChannelMessage } from './web_view_channels';
+import { readBridgeMessage } from './web_view_channels';
 import type { HttpAuthRequest, WebViewController } from './web_view_controller';
 
 /*
@@ -29,6 +29,9 @@ import type { HttpAuthRequest, WebViewController } from './web_view_controller';
  * - onHttpError reports error statuses of the main document.
  * - onShouldStartLoadWithRequest asks about navigations of the page itself, never about the
  *   loads the app starts by command.
+ * - onMessage carries the channels' messages and the injected script's typing reports
+ *   (web_view_channels.ts), with the origin of the frame that posted them (the library's web
+ *   message listener; old web views without one give the page's address instead).
  * - A new window (a link with target="_blank", window.open) from any frame of the page comes as
  *   onOpenWindow: the library's multiple-window support stays on (with it off, old Android web
  *   views let a frame of another site script the top page), and its stand-in window hands the
@@ -166,11 +169,16 @@ export function webViewEventProps(
     onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
       (delegate()?.onNavigationRequest(request.url) ?? 'navigate') === 'navigate',
     onMessage: ({ nativeEvent }: WebViewMessageEvent) => {
-      const posted = readChannelMessage(nativeEvent.data);
+      const posted = readBridgeMessage(nativeEvent.data);
       if (!posted) return;
+      const sourceOrigin = originOf(nativeEvent.url);
+      if ('activity' in posted) {
+        delegate()?.onPageTyping(sourceOrigin);
+        return;
+      }
       controller.javaScriptChannels.get(posted.channel)?.({
         message: posted.message,
-        sourceOrigin: originOf(nativeEvent.url),
+        sourceOrigin,
       });
     },
     onHttpAuthRequest: ({ nativeEvent }: { nativeEvent: WebViewAuthRequestNativeEvent }) => {

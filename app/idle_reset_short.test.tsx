@@ -1,0 +1,42 @@
+// The idle reset of a build with the shortest idle time, 10 s: shorter than the time the start
+// page has to arrive after a reset.
+import { pageState } from './test-utils';
+
+jest.mock('expo-constants', () =>
+  require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '10' }),
+);
+
+const EAT_IN = 'https://dashboard.velmira.example/restaurant/12/eat-in/';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const seconds = (s: number) => jest.advanceTimersByTime(s * 1000);
+const lines = (text: string) => jest.mocked(console.log).mock.calls.filter(([l]) => l === text);
+
+it('replaces a view whose start page never arrives 15 s after the first reset, not later', async () => {
+  const { state, delegate } = await pageState({ saved: EAT_IN });
+  delegate().onPageStarted(EAT_IN);
+  state.onUserActivity();
+  delegate().onPageStarted(`${EAT_IN}cart`);
+  delegate().onUrlChange(`${EAT_IN}cart`);
+
+  // The page holds the load up; the next idle time resets again before the 15 s are up.
+  seconds(20);
+  expect(lines('Idle for 10 s, returning to the start address')).toHaveLength(2);
+  expect(state.webViewGeneration).toBe(0);
+  seconds(5);
+  expect(state.webViewGeneration).toBe(1);
+  seconds(600);
+  expect(state.webViewGeneration).toBe(1);
+  expect(
+    lines('The start page did not load within 15 s, opening a fresh web view at the start address'),
+  ).toHaveLength(1);
+});
