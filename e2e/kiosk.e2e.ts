@@ -1,6 +1,6 @@
 // The guest stays in the app: pages that ask for a new window get the app's one web view, and a
 // page left alone goes back to the start address by itself, with no way back into it.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Dialog, Page } from 'playwright-core';
 
 import {
   ConsoleLog,
@@ -136,5 +136,59 @@ describe('a page left alone', () => {
     const mark = log.mark();
     await page.clock.fastForward(3 * IDLE_MS);
     expect(log.since(mark)).toEqual([]);
+  });
+});
+
+describe('the next guest', () => {
+  it('back after an order and "Back to Home" does not lead into the guest\'s order', async () => {
+    const placed = log.mark();
+    await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
+    await page.getByText(POPUP_TEXT).waitFor();
+    await log.waitFor(page, /^Page finished loading: .*eat-in\/$/, placed);
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await eatInPageShown();
+
+    const beforeBack = log.mark();
+    await page.goBack();
+    await eatInPageShown();
+    expect(await frameUrl(page)).toBe(eatInUrl());
+    expect(await page.getByText(POPUP_TEXT).count()).toBe(0);
+    expect(log.since(beforeBack).filter((line) => line.includes('/order/status/'))).toEqual([]);
+  });
+
+  it('a cart that asks "Leave site?" is back on the start page within the idle time and 15 s', async () => {
+    // A cart page of the site that guards against being left, as shops do.
+    const cartUrl = `${demoOrigin()}/restaurant/1/eat-in/guarded-cart`;
+    await context.route(cartUrl, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>Cart</title><h1>Your cart</h1>
+<label><input type="checkbox" checked> Lemon tart</label>
+<script>addEventListener('beforeunload', (e) => { e.preventDefault(); e.returnValue = ''; });</script>`,
+      }),
+    );
+    // Nobody at the table answers the "Leave site?" dialog.
+    const dismiss = (dialog: Dialog) => void dialog.dismiss();
+    page.on('dialog', dismiss);
+    try {
+      const mark = log.mark();
+      await webView(page)
+        .locator('body')
+        .evaluate((_, url) => (location.href = url), cartUrl);
+      await webView(page).getByRole('heading', { name: 'Your cart' }).waitFor();
+      // The guest changes the cart, which lets the page guard it, and walks away.
+      await webView(page).getByRole('checkbox', { name: 'Lemon tart' }).uncheck();
+
+      await page.clock.fastForward(IDLE_MS + 1000);
+      await log.waitFor(page, /^Idle for 60 s, returning to the start address$/, mark);
+      await page.clock.fastForward(15_000);
+      await eatInPageShown();
+      expect(await frameUrl(page)).toBe(eatInUrl());
+      expect(await page.locator('iframe').count()).toBe(1);
+      expect(await page.getByRole('heading', { name: 'Your cart' }).count()).toBe(0);
+    } finally {
+      page.off('dialog', dismiss);
+      await context.unroute(cartUrl);
+    }
   });
 });
