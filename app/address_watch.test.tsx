@@ -70,6 +70,9 @@ const addresses: [string, string, bigint, boolean, boolean][] = [
   ['eat-in page with a query', `${EAT_IN}?table=3`, -1n, false, false],
   ['eat-in page with a fragment', `${EAT_IN}#menu`, -1n, false, false],
   ['non-numeric restaurant', `${DASH}/restaurant/abc/eat-in/`, -1n, false, false],
+  // The whole address must be the eat-in page, from its first character.
+  ['eat-in page inside another address', `https://other.example/?u=${EAT_IN}`, -1n, false, false],
+  ['eat-in page after the dashboard', `${DASH}/go?to=${EAT_IN}`, -1n, false, false],
   [
     'largest 64-bit restaurant number',
     `${DASH}/restaurant/9223372036854775807/eat-in/`,

@@ -22,6 +22,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type Page = Awaited<ReturnType<typeof pageState>>;
+
 async function startOnEatIn() {
   const page = await pageState({ saved: EAT_IN });
   load(page, EAT_IN);
@@ -142,6 +144,44 @@ it('does not count in the background, and counts afresh when the app comes back'
   expect(resets()).toEqual([]);
   seconds(1);
   expect(resets()).toHaveLength(1);
+});
+
+describe('what keeps an untouched page from being at rest starts the countdown', () => {
+  const events: [string, (page: Page) => void][] = [
+    [
+      'an order popup',
+      (page) => {
+        page.delegate().onUrlChange(`${STORE}/order/status/8`);
+        load(page, EAT_IN);
+      },
+    ],
+    ['a sign-in dialog', (page) => page.delegate().onHttpAuthRequest(authRequest())],
+    ['a failed page', (page) => pageFails(page, EAT_IN)],
+  ];
+
+  it.each(events)('%s, in the foreground', async (_name, event) => {
+    const page = await startOnEatIn();
+    seconds(600);
+    event(page);
+    seconds(59);
+    expect(resets()).toEqual([]);
+    seconds(1);
+    expect(resets()).toHaveLength(1);
+    expect(page.modals.getSnapshot()).toEqual([]);
+  });
+
+  it.each(events)('%s in the background: only once the app is back, afresh', async (_n, event) => {
+    const page = await startOnEatIn();
+    page.state.onForegroundChange(false);
+    event(page);
+    seconds(3600);
+    expect(resets()).toEqual([]);
+    page.state.onForegroundChange(true);
+    seconds(59);
+    expect(resets()).toEqual([]);
+    seconds(1);
+    expect(resets()).toHaveLength(1);
+  });
 });
 
 it('retries a start page that failed again at each idle time', async () => {

@@ -59,6 +59,11 @@ describe('start-up', () => {
       'is not an eat-in page of dashboard.velmira.example',
     ],
     [
+      'an eat-in page inside an address of another site',
+      `https://other.example/?u=${EAT_IN}`,
+      'is not an eat-in page of dashboard.velmira.example',
+    ],
+    [
       'an eat-in page of another host',
       'https://old-dashboard.example/restaurant/12/eat-in/',
       'is not an eat-in page of dashboard.velmira.example',
