@@ -28,8 +28,8 @@ import type { HttpAuthRequest, WebViewController } from './web_view_controller';
  * - onError is a failed main document; onLoadSubResourceError is a failed sub-resource (the
  *   library reports sub-resource TLS failures only).
  * - onHttpError reports error statuses of the main document.
- * - onShouldStartLoadWithRequest asks about navigations of the page itself, never about the
- *   loads the app starts by command.
+ * - onShouldStartLoadWithRequest asks about navigations of the page and of its frames, without
+ *   saying which frame asks, never about the loads the app starts by command.
  * - A new window (a link with target="_blank", window.open) from any frame of the page comes as
  *   onOpenWindow: the library's multiple-window support stays on (with it off, old Android web
  *   views let a frame of another site script the top page), and its stand-in window hands the
