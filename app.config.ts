@@ -20,7 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/adaptive-icon-monochrome.png',
     },
     // The web view's cookies hold the restaurant's dashboard sign-in: Android's auto backup and
-    // device-to-device transfer must not copy them off the tablet.
+    // device-to-device transfer must not copy them off the tablet (Android 12 and later also need
+    // the rules of plugins/no_backups.js).
     allowBackup: false,
     permissions: ['android.permission.INTERNET'],
     blockedPermissions: [
@@ -37,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: '#ffffff' },
     ],
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+    './plugins/no_backups.js',
+    './plugins/lock_task_mode.js',
   ],
   extra: buildSettings(process.env),
   // Only the demo's web build sets this: it serves the app under a path of the demo site.

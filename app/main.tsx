@@ -20,6 +20,7 @@ import {
 import { addressPatterns, NO_ORDER } from './address_patterns';
 import { ErrorView } from './error_view';
 import { IdleCountdown } from './idle_countdown';
+import { loadsInApp } from './in_app_addresses';
 import { SharedPrefUtil } from './local_storage';
 import { NoticeQueue } from './notice_queue';
 import { OrderPlacedPopup } from './order_placed_popup';
@@ -268,6 +269,11 @@ export class _HomePageState {
   }
 
   onNavigationRequest(url: string): NavigationDecision {
+    // Only another app could open it: the page stays as it is.
+    if (!loadsInApp(url)) {
+      console.log(`Not opening ${url}: only web pages open in the app`);
+      return 'prevent';
+    }
     console.log(`allowing navigation to ${url}`);
     return 'navigate';
   }

@@ -6,7 +6,10 @@
 //     require('../platform/test_native_web_view').nativeModule());
 import { View } from 'react-native';
 
-/** The props the wrapper last gave the native view, and the native commands it sent. */
+/**
+ * The props the wrapper last gave the native view, the native commands it sent, and the native
+ * module it answers navigation requests through.
+ */
 export const nativeWebView = {
   props: {} as Record<string, (event: { nativeEvent: object }) => void> & Record<string, unknown>,
   Commands: {
@@ -15,6 +18,11 @@ export const nativeWebView = {
     reload: jest.fn(),
     goBack: jest.fn(),
     clearHistory: jest.fn(),
+  },
+  Module: {
+    isFileUploadSupported: jest.fn(),
+    /** The answer to a navigation request: (navigate, the request's lockIdentifier). */
+    shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 };
 
@@ -27,8 +35,5 @@ export function nativeComponent() {
 }
 
 export function nativeModule() {
-  return {
-    __esModule: true,
-    default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
-  };
+  return { __esModule: true, default: nativeWebView.Module };
 }

@@ -1,6 +1,7 @@
 // Drives react-native-webview's own Android wrapper, with only its native view replaced, to check
 // that the app's web view reaches the native side as the patched library expects.
 import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { nativeWebView as mockNative } from './test_native_web_view';
 import { WebViewController, type HttpAuthRequest } from './web_view_controller';
@@ -104,6 +105,8 @@ describe('a new window the page asks for', () => {
     // With the support off, old Android web views let a frame of another site script the page.
     expect(mockNative.props.setSupportMultipleWindows).toBe(true);
     expect(mockNative.props.hasOnOpenWindowEvent).toBe(true);
+    // Off, so that window.open() needs a tap: a frame of another site cannot open windows itself.
+    expect(mockNative.props.javaScriptCanOpenWindowsAutomatically).not.toBe(true);
   });
 
   it.each([
@@ -137,5 +140,44 @@ describe('a new window the page asks for', () => {
     expect(console.log).toHaveBeenCalledWith(
       `Not opening a new window for a ${url.split(':')[0]}: address`,
     );
+  });
+});
+
+describe('an address the page navigates to', () => {
+  const request = (url: string) =>
+    act(async () =>
+      mockNative.props.onShouldStartLoadWithRequest!({
+        nativeEvent: { url, lockIdentifier: 7, loading: false, title: '', canGoBack: false },
+      }),
+    );
+
+  it("would go to another app if it did not pass the library's origin whitelist", async () => {
+    const { WebView } =
+      jest.requireActual<typeof import('react-native-webview')>('react-native-webview');
+    const asked = jest.fn(() => true);
+    render(
+      <WebView
+        source={{ uri: 'https://dashboard.example/' }}
+        originWhitelist={['https://*']}
+        onShouldStartLoadWithRequest={asked}
+      />,
+    );
+    await request('tel:+441234567');
+    expect(asked).not.toHaveBeenCalled();
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+441234567');
+    expect(mockNative.Module.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(false, 7);
+  });
+
+  it.each([
+    'tel:+441234567',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'https://elsewhere.example/',
+  ])('reaches the app, and only the app, for %s', async (url) => {
+    const { asked } = mount({ allow: () => false });
+    await request(url);
+    expect(asked).toEqual([url]);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(mockNative.Module.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(false, 7);
   });
 });

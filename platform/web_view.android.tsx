@@ -48,7 +48,8 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   );
 }) satisfies WebViewWidgetComponent;
 
-// Every navigation is offered to the app's handler, whatever its scheme.
+// Every navigation is offered to the app's handler, whatever its scheme: the library would hand
+// an address outside the whitelist to another app (Linking.openURL) without asking.
 const ALL_ORIGINS = ['*'];
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import type {
+  FileDownloadEvent,
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
@@ -27,8 +28,8 @@ import type { HttpAuthRequest, WebViewController } from './web_view_controller';
  * - onError is a failed main document; onLoadSubResourceError is a failed sub-resource (the
  *   library reports sub-resource TLS failures only).
  * - onHttpError reports error statuses of the main document.
- * - onShouldStartLoadWithRequest asks about navigations of the page itself, never about the
- *   loads the app starts by command.
+ * - onShouldStartLoadWithRequest asks about navigations of the page and of its frames, without
+ *   saying which frame asks, never about the loads the app starts by command.
  * - onMessage carries the channels' messages and the injected script's typing reports
  *   (web_view_channels.ts), with the origin of the frame that posted them (the library's web
  *   message listener; old web views without one give the page's address instead).
@@ -40,7 +41,17 @@ import type { HttpAuthRequest, WebViewController } from './web_view_controller';
  *   addresses that the page could have opened by a plain link are loaded: never javascript:
  *   (which a command load would run in the top page), data:, file:, content:, blob: or about:.
  *   Not caught: a form that posts to a new window (Android asks nothing for a POST), which then
- *   goes nowhere.
+ *   goes nowhere. The patched library destroys each stand-in window once it has handed its
+ *   address over, or when the page closes it first. `javaScriptCanOpenWindowsAutomatically`
+ *   stays off (the view's default): window.open() works only from a tap, so a frame of another
+ *   site cannot open windows by itself.
+ * - Nothing on a page starts another app. A download comes as onFileDownload (with it set, the
+ *   patched library leaves the system's download manager out) and is only written to the console.
+ *   In the patch, a file field (<input type=file>) gets no file instead of a chooser of camera and
+ *   file apps, and the text selection toolbar offers only Copy and Select all (no Share, Web
+ *   search, Translate or other apps). Addresses of other apps (tel:, intent: …) are the app's
+ *   to refuse as navigation requests; originWhitelist lets every address through to it, since the
+ *   library hands an address its whitelist refuses to another app (Linking.openURL).
  * - Every event carries `canGoBack`, which the controller keeps for the back key.
  * - The view can open with an about:blank entry before the first real page; that entry is
  *   cleared from the history once the first real page has loaded, so that the back key never
@@ -196,6 +207,9 @@ export function webViewEventProps(
       if ((delegate()?.onNavigationRequest(targetUrl) ?? 'navigate') === 'navigate') {
         webView()?.loadUrl?.(targetUrl);
       }
+    },
+    onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
+      console.log(`Not downloading ${nativeEvent.downloadUrl}`);
     },
     onRenderProcessGone: ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
       delegate()?.onWebProcessGone(nativeEvent.didCrash);

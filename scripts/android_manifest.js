@@ -9,7 +9,7 @@ const { XML } = require('@expo/config-plugins');
  * @property {string} source "app" or the library's package name
  * @property {string} sourceSet "main", or the build type whose builds alone include it
  *
- * @typedef {{ exported: boolean, launcher: boolean }} Activity
+ * @typedef {{ exported: boolean, launcher: boolean, attributes: Record<string, string> }} Activity
  *
  * @typedef {object} Manifest What one manifest declares; null marks a tools:node="remove".
  * @property {ManifestFile} file
@@ -24,7 +24,11 @@ const { XML } = require('@expo/config-plugins');
  *
  * @typedef {object} Expectations
  * @property {Record<string, string>} permissions each with who brings it ("app" or a library)
+ * @property {Record<string, string>} mavenPermissions what libraries from Maven merge into every
+ *   real build, each with its library: no manifest here shows them, so they are allowed, not
+ *   required
  * @property {string} launcherActivity
+ * @property {Record<string, string>} launcherAttributes attribute values of the launcher activity
  * @property {Record<string, string>} exportedActivities besides the launcher, each with its library
  * @property {Record<string, string | null>} application attribute values; null: must not be set
  */
@@ -77,7 +81,8 @@ async function readManifest(file) {
     // Without the attribute, an activity with an intent filter is exported on older Android.
     const exported =
       exportedAttribute === undefined ? filters.length > 0 : exportedAttribute === 'true';
-    activities.set(name, isRemoval(element) ? null : { exported, launcher });
+    const attributes = /** @type {Record<string, string>} */ ({ ...element.$ });
+    activities.set(name, isRemoval(element) ? null : { exported, launcher, attributes });
   }
 
   const attributes = /** @type {Record<string, string>} */ ({ ...application?.$ });
@@ -143,6 +148,7 @@ function compareManifest(merged, expected) {
     const from = files.map(describe).join(', ');
     const listed = expected.permissions[name];
     if (listed === undefined) {
+      if (name in expected.mavenPermissions) continue;
       failures.push(`permission ${name} is declared by ${from} but not expected`);
     } else if (!files.some((file) => file.source === listed)) {
       failures.push(`permission ${name} is declared by ${from}, expected from ${listed}`);
@@ -161,6 +167,16 @@ function compareManifest(merged, expected) {
     failures.push(
       `activity ${expected.launcherActivity} is not an exported MAIN/LAUNCHER activity`,
     );
+  }
+  if (launcher) {
+    for (const [attribute, value] of Object.entries(expected.launcherAttributes)) {
+      const actual = launcher.attributes[attribute];
+      if (actual === value) continue;
+      const is = actual === undefined ? 'is not set' : `is "${actual}"`;
+      failures.push(
+        `activity ${expected.launcherActivity} ${attribute} ${is}, expected "${value}"`,
+      );
+    }
   }
   for (const [name, activity] of merged.activities) {
     if (!activity.exported || name === expected.launcherActivity) continue;

@@ -16,13 +16,16 @@ const fixture = (name: string, source: string, sourceSet = 'main'): ManifestFile
 const APP = fixture('app_main.xml', 'app');
 const LIBRARY = fixture('library_main.xml', 'example-library');
 const LIBRARY_DEBUG = fixture('library_debug.xml', 'example-library', 'debug');
+const APP_LOCK_TASK_ALWAYS = fixture('app_lock_task_always.xml', 'app');
 
 const EXPECTED: Expectations = {
   permissions: {
     'android.permission.INTERNET': 'app',
     'android.permission.ACCESS_NETWORK_STATE': 'example-library',
   },
+  mavenPermissions: {},
   launcherActivity: '.MainActivity',
+  launcherAttributes: {},
   exportedActivities: {},
   application: { 'android:allowBackup': 'false', 'android:usesCleartextTraffic': 'false' },
 };
@@ -52,5 +55,45 @@ it("counts a library's debug manifest in development builds only, naming what it
   expect(compareManifest(development, expected)).toEqual([
     'permission android.permission.CHANGE_WIFI_MULTICAST_STATE is declared by example-library (src/debug) but not expected',
     'activity example.library.DevActivity from example-library (src/debug) is exported but not expected',
+  ]);
+});
+
+it.each([
+  [
+    'sets none',
+    APP,
+    'activity .MainActivity android:lockTaskMode is not set, expected "if_whitelisted"',
+  ],
+  [
+    'always locks',
+    APP_LOCK_TASK_ALWAYS,
+    'activity .MainActivity android:lockTaskMode is "always", expected "if_whitelisted"',
+  ],
+])('names a launcher activity that %s the lock task mode expected', async (_name, app, failure) => {
+  const expected = {
+    ...EXPECTED,
+    mavenPermissions: { 'example.app.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION': 'androidx.core' },
+    launcherAttributes: { 'android:lockTaskMode': 'if_whitelisted' },
+    application: {},
+  };
+  const failures = compareManifest(await merge([app, LIBRARY]), expected);
+  expect(failures.filter((line) => line.includes('lockTaskMode'))).toEqual([failure]);
+});
+
+it("takes the Maven libraries' permissions as expected, whether a manifest here shows them or not", async () => {
+  const withMaven = {
+    ...EXPECTED,
+    mavenPermissions: { 'example.app.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION': 'androidx.core' },
+    application: {},
+  };
+  const shown = await merge([APP_LOCK_TASK_ALWAYS, LIBRARY]);
+  const notShown = await merge([APP, LIBRARY]);
+
+  expect(compareManifest(shown, withMaven)).toEqual([]);
+  expect(compareManifest(notShown, withMaven)).toEqual([
+    'permission android.permission.CAMERA is declared by app but not expected',
+  ]);
+  expect(compareManifest(shown, EXPECTED)).toEqual([
+    'permission example.app.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION is declared by app but not expected',
   ]);
 });

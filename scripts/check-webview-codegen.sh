@@ -4,7 +4,8 @@
 # from the library's TypeScript (generateCodegenSchemaFromJavaScript), then the Android artifacts
 # from that schema with @react-native/codegen's generators (generateCodegenArtifactsFromSchema).
 # Fails when codegen fails or when the generated view manager interface lacks the HTTP auth command
-# or prop that patches/react-native-webview+13.16.1.patch adds.
+# or prop that patches/react-native-webview+13.16.1.patch adds, or the hasOnFileDownload prop whose
+# setter the patch's view manager implements on Android.
 set -euo pipefail
 
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -76,7 +77,7 @@ if [[ ! -f "$interface" ]]; then
 fi
 
 status=0
-for method in answerHttpAuthRequest setHasOnHttpAuthRequest; do
+for method in answerHttpAuthRequest setHasOnHttpAuthRequest setHasOnFileDownload; do
   if ! grep -q "void $method(" "$interface"; then
     echo "RNCWebViewManagerInterface.java lacks $method; is the react-native-webview patch applied?" >&2
     status=1
@@ -91,6 +92,6 @@ if [[ "$status" -ne 0 ]]; then
 fi
 
 echo "Generated RNCWebViewManagerInterface.java:"
-grep -E 'void (answerHttpAuthRequest|setHasOnHttpAuthRequest)\(' "$interface" | sed 's/^ */  /'
+grep -E 'void (answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload)\(' "$interface" | sed 's/^ */  /'
 echo "Generated RNCWebViewManagerDelegate.java:"
-grep -E 'mViewManager\.(answerHttpAuthRequest|setHasOnHttpAuthRequest)\(' "$delegate" | sed 's/^ */  /'
+grep -E 'mViewManager\.(answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload)\(' "$delegate" | sed 's/^ */  /'

@@ -3,6 +3,10 @@
 // SDK: prebuild runs in a temporary copy of the app (never in the checkout), and the check reads
 // the manifests it wrote, merged with those of every library the build links, and its resources.
 // Prints one line for each difference and fails when there is one.
+//
+// What it cannot see: the manifests of libraries that come from Maven (androidx, Google's and
+// React Native's AARs) and what Gradle plugins add when the app is built. Those it knows of are
+// listed below; `aapt2 dump permissions` of a built APK is the final word.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,13 +15,33 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compareManifest, describe, mergeManifests, readManifest } from './android_manifest.js';
+import { backupRulesFailures } from './backup_rules.js';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** What prebuild reads: the config and what it imports, the dependencies and the images. */
-const PROJECT_FILES = ['app.config.ts', 'build_settings.js', 'package.json', 'assets'];
+const PROJECT_FILES = ['app.config.ts', 'build_settings.js', 'package.json', 'assets', 'plugins'];
 
 const PACKAGE_ID = 'com.velmira.dashboard';
+
+/**
+ * What libraries from Maven merge into every build, with the library that brings each: no
+ * manifest that prebuild or node_modules holds shows them.
+ */
+const MAVEN_PERMISSIONS = {
+  // Guards the receivers that androidx.core registers as not exported, on Android 12 and older.
+  [`${PACKAGE_ID}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`]: 'androidx.core:core',
+};
+
+/** Backups off: the web view's cookies hold the sign-in (plugins/no_backups.js). */
+const NO_BACKUPS = {
+  'android:allowBackup': 'false',
+  'android:dataExtractionRules': '@xml/data_extraction_rules',
+  'android:fullBackupContent': '@xml/full_backup_content',
+};
+
+/** A kiosk policy of device management keeps the tablet in the app (plugins/lock_task_mode.js). */
+const LAUNCHER_ATTRIBUTES = { 'android:lockTaskMode': 'if_whitelisted' };
 
 /**
  * Preview and production builds: the app's and the libraries' src/main and src/release manifests.
@@ -34,10 +58,12 @@ const RELEASE = {
     'android.permission.ACCESS_NETWORK_STATE': '@react-native-community/netinfo',
     'android.permission.ACCESS_WIFI_STATE': '@react-native-community/netinfo',
   },
+  mavenPermissions: MAVEN_PERMISSIONS,
   launcherActivity: '.MainActivity',
+  launcherAttributes: LAUNCHER_ATTRIBUTES,
   exportedActivities: {},
   application: {
-    'android:allowBackup': 'false',
+    ...NO_BACKUPS,
     // Stated, not left to the default: Android 8 and older allow cleartext unless told.
     'android:usesCleartextTraffic': 'false',
     // A network security config could allow cleartext again.
@@ -60,13 +86,15 @@ const DEVELOPMENT = {
     // expo-dev-client's launcher, to find development servers on the local network.
     'android.permission.CHANGE_WIFI_MULTICAST_STATE': 'expo-dev-launcher',
   },
+  mavenPermissions: MAVEN_PERMISSIONS,
   launcherActivity: '.MainActivity',
+  launcherAttributes: LAUNCHER_ATTRIBUTES,
   exportedActivities: {
     'expo.modules.devlauncher.launcher.DevLauncherActivity': 'expo-dev-launcher',
     'expo.modules.devlauncher.compose.AuthActivity': 'expo-dev-launcher',
   },
   // Cleartext stays allowed: the development server is plain http on the local network.
-  application: { 'android:allowBackup': 'false' },
+  application: NO_BACKUPS,
 };
 
 const RELEASE_SOURCE_SETS = ['main', 'release'];
@@ -270,6 +298,16 @@ async function check() {
       ...packageIdFailures(app),
       ...releaseFailures.map((failure) => `release: ${failure}`),
       ...developmentFailures.map((failure) => `development: ${failure}`),
+      ...(await backupRulesFailures(
+        res,
+        'android:dataExtractionRules',
+        release.application['android:dataExtractionRules'],
+      )),
+      ...(await backupRulesFailures(
+        res,
+        'android:fullBackupContent',
+        release.application['android:fullBackupContent'],
+      )),
       ...(icon ? await launcherIconFailures(res, icon) : ['application has no android:icon']),
       ...(roundIcon
         ? await launcherIconFailures(res, roundIcon)
@@ -284,6 +322,12 @@ async function check() {
         [...development.permissions].filter(([name]) => !release.permissions.has(name)),
       );
       console.log(`Development builds add:\n${listPermissions(added)}`);
+      const maven = Object.entries(MAVEN_PERMISSIONS).map(
+        ([name, library]) => `  ${name}: ${library}`,
+      );
+      console.log(
+        `Libraries from Maven add to every build (not seen here; aapt2 dump permissions of an APK shows them):\n${maven.join('\n')}`,
+      );
     }
     return failures;
   } finally {
@@ -295,7 +339,7 @@ const failures = await check();
 for (const failure of failures) console.error(failure);
 console.log(
   failures.length === 0
-    ? `Android project check passed (${PACKAGE_ID}: manifest, icons and splash image)`
+    ? `Android project check passed (${PACKAGE_ID}: manifest, backup rules, icons and splash image)`
     : `Android project check failed: ${failures.length} problem(s)`,
 );
 process.exitCode = failures.length === 0 ? 0 : 1;
