@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { ACCENT, Spinner } from './spinner';
+import { Spinner } from './spinner';
+import { buttonContentStyle } from './theme';
 
 interface Props {
   isRetrying: boolean;
@@ -13,13 +14,14 @@ interface Props {
 export function ErrorView({ isRetrying, onRetry }: Props) {
   return (
     <View style={styles.page}>
-      <MaterialIcons name="cloud-off" size={50} />
+      {/* A picture of the message below it: screen readers read the message alone. */}
+      <MaterialIcons name="cloud-off" size={50} aria-hidden />
       <Text>Something went wrong. Try again</Text>
       <View style={styles.gap} />
       {isRetrying ? (
         <Spinner />
       ) : (
-        <Button mode="contained" buttonColor={ACCENT} textColor="#ffffff" onPress={onRetry}>
+        <Button mode="contained" contentStyle={buttonContentStyle} onPress={onRetry}>
           Retry
         </Button>
       )}

@@ -26,7 +26,8 @@ import { NoticeQueue } from './notice_queue';
 import { OrderPlacedPopup } from './order_placed_popup';
 import { dashboardHost, defaultDashboardUrl, idleResetSeconds, storefrontHost } from './settings';
 import { SignInDialog } from './sign_in_dialog';
-import { ACCENT, SpinnerOverlay } from './spinner';
+import { SpinnerOverlay } from './spinner';
+import { theme } from './theme';
 import { UserActivity } from './user_activity';
 
 const RETRY_DELAY_MS = 1000;
@@ -540,12 +541,6 @@ function NoticeBar({ notices }: { notices: NoticeQueue }) {
     </Snackbar>
   );
 }
-
-// The light theme whatever the system's mode: the app gives no dark theme.
-const theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: ACCENT },
-};
 
 /** The root window, once the store is open. */
 export function App() {

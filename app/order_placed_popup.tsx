@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+
+import { buttonContentStyle } from './theme';
 
 interface Props {
   orderId: bigint;
@@ -15,18 +17,25 @@ export function OrderPlacedPopup({ orderId, onBackToHome }: Props) {
     return () => subscription.remove();
   }, []);
 
+  // The card is centred and grows with the text; when large text makes it taller than the screen,
+  // the page scrolls.
   return (
-    <View style={styles.page} accessibilityViewIsModal>
+    <ScrollView style={styles.page} contentContainerStyle={styles.centred} accessibilityViewIsModal>
       <View style={styles.card}>
         <Text style={styles.headline}>
           Order has been placed!, Please check the payment to be confirm
         </Text>
         <Text style={styles.orderId}>{`Order ID: ${orderId}`}</Text>
-        <Button mode="contained" onPress={onBackToHome} labelStyle={styles.buttonLabel}>
+        <Button
+          mode="contained"
+          onPress={onBackToHome}
+          contentStyle={buttonContentStyle}
+          labelStyle={styles.buttonLabel}
+        >
           Back to Home
         </Button>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -34,8 +43,8 @@ const styles = StyleSheet.create({
   page: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#ffffff',
-    justifyContent: 'center',
   },
+  centred: { flexGrow: 1, justifyContent: 'center' },
   card: {
     backgroundColor: '#ffffff',
     borderRadius: 15,

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { Button, Dialog, TextInput } from 'react-native-paper';
 
 import type { HttpAuthRequest } from '../platform/web_view_controller';
+import { buttonContentStyle } from './theme';
 
 interface Props {
   request: HttpAuthRequest;
@@ -50,8 +51,12 @@ export function SignInDialog({ request, onClose }: Props) {
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={cancel}>Cancel</Button>
-        <Button onPress={authenticate}>Authenticate</Button>
+        <Button onPress={cancel} contentStyle={buttonContentStyle}>
+          Cancel
+        </Button>
+        <Button onPress={authenticate} contentStyle={buttonContentStyle}>
+          Authenticate
+        </Button>
       </Dialog.Actions>
     </Dialog>
   );

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-export const ACCENT = '#FF5722';
-
-// Paper draws the stroke at a tenth of the size: 4 at this size.
+// Paper draws the stroke at a tenth of the size: 4 at this size; in the theme's accent.
 export function Spinner() {
-  return <ActivityIndicator color={ACCENT} size={40} accessibilityLabel="Loading" />;
+  return <ActivityIndicator size={40} accessibilityLabel="Loading" />;
 }
 
 /** A spinner centred over whatever lies below, letting touches through to it. */

@@ -203,19 +203,21 @@ export class ConsoleLog {
   }
 }
 
-/** The app's web view. */
+/** The app's web view: the frame that shows the site. */
+export const WEB_VIEW_FRAME = 'iframe[title="Restaurant dashboard"]';
+
 export function webView(page: Page): FrameLocator {
-  return page.frameLocator('iframe[title="Restaurant dashboard"]');
+  return page.frameLocator(WEB_VIEW_FRAME);
 }
 
 /** The address the web view opened at start (the frame's `src`). */
 export function startAddress(page: Page): Promise<string | null> {
-  return page.locator('iframe[title="Restaurant dashboard"]').getAttribute('src');
+  return page.locator(WEB_VIEW_FRAME).getAttribute('src');
 }
 
 /** The frame's current address. */
 export async function frameUrl(page: Page): Promise<string> {
-  const handle = await page.locator('iframe[title="Restaurant dashboard"]').elementHandle();
+  const handle = await page.locator(WEB_VIEW_FRAME).elementHandle();
   const frame = await handle?.contentFrame();
   if (!frame) throw new Error('The web view has no frame');
   return frame.url();

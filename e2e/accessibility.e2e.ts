@@ -1,0 +1,232 @@
+// The app's own screens under axe-core's WCAG 2.1 A and AA rules, one screen after another as a
+// tablet meets them: the page loading, a notice, two order confirmations, a failed page and its
+// retry. The site in the web view is not audited. Then the confirmation at Android's largest
+// font scale, with the longest order number.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { auditApp } from './accessibility_audit';
+import {
+  appUrl,
+  ConsoleLog,
+  dashboardUrl,
+  demoOrigin,
+  launchBrowser,
+  newTabletContext,
+  setKitchen,
+  signInThroughTheDashboard,
+  webView,
+} from './harness';
+
+const POPUP_TEXT = 'Order has been placed!, Please check the payment to be confirm';
+/** Android's smallest touch target, in dp: CSS pixels in the web build. */
+const TOUCH_TARGET = 48;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Waits until `text` and everything it lies in are fully opaque: it has faded in. */
+async function waitUntilOpaque(page: Page, text: string): Promise<void> {
+  const element = await page.getByText(text).elementHandle();
+  await page.waitForFunction((start) => {
+    for (let node: Element | null = start; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, element);
+}
+
+async function heightOf(page: Page, button: string): Promise<number> {
+  const box = await page.getByRole('button', { name: button }).first().boundingBox();
+  if (!box) throw new Error(`${button} is not on the screen`);
+  return box.height;
+}
+
+describe("the app's screens, one after another", () => {
+  let context: BrowserContext;
+  let page: Page;
+  let log: ConsoleLog;
+
+  beforeAll(async () => {
+    context = await newTabletContext(browser);
+    page = await context.newPage();
+    log = new ConsoleLog(page);
+  });
+
+  afterAll(async () => {
+    await context.close();
+  });
+
+  function eatInPageShown() {
+    return webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
+  }
+
+  it('the loading spinner over the page', async () => {
+    // The dashboard's page comes with a script that does not arrive until the screen has been
+    // audited: the page stays loading, under the spinner.
+    const heldScript = `${demoOrigin()}/held-until-audited.js`;
+    let release!: () => void;
+    const audited = new Promise<void>((resolve) => (release = resolve));
+    await page.route(dashboardUrl(), async (route) => {
+      const response = await route.fetch();
+      const html = await response.text();
+      const body = html.replace('</head>', `<script src="${heldScript}"></script></head>`);
+      await route.fulfill({ response, body });
+    });
+    await page.route(heldScript, async (route) => {
+      await audited;
+      await route.fulfill({ contentType: 'text/javascript', body: '' });
+    });
+
+    await Promise.all([page.waitForRequest(heldScript), page.goto(appUrl())]);
+    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    await spinner.waitFor();
+    expect(await auditApp(page)).toBe('');
+    expect(await spinner.isVisible()).toBe(true);
+    release();
+    await page.unrouteAll({ behavior: 'wait' });
+    await webView(page).getByText('You are signed out.').waitFor();
+    await spinner.waitFor({ state: 'hidden' });
+  });
+
+  it('a notice', async () => {
+    // The manager's set-up, so that the eat-in page is the start address.
+    await signInThroughTheDashboard(page);
+    await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
+    await eatInPageShown();
+    await page.reload();
+    await eatInPageShown();
+
+    await webView(page).getByRole('button', { name: 'Send a notice to the app' }).click();
+    await waitUntilOpaque(page, 'Table 4 would like the bill');
+    expect(await auditApp(page)).toBe('');
+  });
+
+  it('the order confirmation, two popups stacked', async () => {
+    const placed = log.mark();
+    await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
+    await page.getByText(POPUP_TEXT).waitFor();
+    await log.waitFor(page, /^Page finished loading: .*eat-in\/$/, placed);
+    // A second order reaches the app before the guest closed the first confirmation: the
+    // confirmation covers the page, so the click comes from the page's side.
+    await webView(page)
+      .getByRole('button', { name: 'Place order', exact: true })
+      .dispatchEvent('click');
+    await page.getByText(POPUP_TEXT).nth(1).waitFor();
+
+    const violations = await auditApp(page);
+    const height = await heightOf(page, 'Back to Home');
+    // Closed before the checks, so that a failure here leaves the next screens to be seen.
+    await page.getByRole('button', { name: 'Back to Home' }).last().click();
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
+    expect(violations).toBe('');
+    expect(height).toBeGreaterThanOrEqual(TOUCH_TARGET);
+  });
+
+  it('the error view with Retry, and while it retries', async () => {
+    await setKitchen(page, 'fail');
+    await webView(page).getByRole('link', { name: 'Kitchen screen' }).click();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await auditApp(page)).toBe('');
+    expect(await heightOf(page, 'Retry')).toBeGreaterThanOrEqual(TOUCH_TARGET);
+
+    await retry.click();
+    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    await spinner.waitFor();
+    expect(await auditApp(page)).toBe('');
+    // Retry waits a second: the audit saw the spinner in its place throughout.
+    expect(await spinner.isVisible()).toBe(true);
+    expect(await retry.count()).toBe(0);
+  });
+});
+
+describe('the order confirmation at font scale 2.0', () => {
+  const LONGEST_ORDER = '9223372036854775807';
+
+  /**
+   * Draws every text of the app's document at `scale` times its size and line height, as Android
+   * does at that font scale; a browser has no font scale of its own.
+   */
+  function scaleText(page: Page, scale: number): Promise<void> {
+    return page.evaluate((factor) => {
+      const texts = Array.from(document.querySelectorAll<HTMLElement>('#root *')).filter(
+        (element) =>
+          Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE),
+      );
+      // Every size is read before any is changed, so that nested texts are scaled once.
+      const scaled = texts.map((element) => {
+        const { fontSize, lineHeight } = getComputedStyle(element);
+        return {
+          fontSize: `${parseFloat(fontSize) * factor}px`,
+          lineHeight: lineHeight === 'normal' ? 'normal' : `${parseFloat(lineHeight) * factor}px`,
+        };
+      });
+      texts.forEach((element, i) => Object.assign(element.style, scaled[i]));
+    }, scale);
+  }
+
+  /** The number of lines `text` is drawn on. */
+  function linesOf(page: Page, text: string): Promise<number> {
+    return page.getByText(text).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size;
+    });
+  }
+
+  it('a 19-digit order number wraps inside the card, and the page scrolls to the button', async () => {
+    // A small tablet in split screen: too narrow for the number on one line, too low for the card.
+    const viewport = { width: 600, height: 400 };
+    const context = await newTabletContext(browser, { viewport });
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await webView(page).getByText('You are signed out.').waitFor();
+    // The storefront's status page of that order, reached by the page's own script.
+    await webView(page)
+      .locator('body')
+      .evaluate(
+        (_body, order) => history.pushState(null, '', `/order/status/${order}`),
+        LONGEST_ORDER,
+      );
+    const line = `Order ID: ${LONGEST_ORDER}`;
+    await page.getByText(line).waitFor();
+    await scaleText(page, 2);
+
+    const headline = page.getByText(POPUP_TEXT);
+    const card = headline.locator('..');
+    const cardBox = await card.boundingBox();
+    if (!cardBox) throw new Error('The card is not on the screen');
+    expect(cardBox.x).toBeGreaterThanOrEqual(0);
+    expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(viewport.width);
+    expect(await linesOf(page, line)).toBeGreaterThan(1);
+
+    for (const text of [headline, page.getByText(line), page.getByText('Back to Home')]) {
+      await text.scrollIntoViewIfNeeded();
+      const box = await text.boundingBox();
+      if (!box) throw new Error(`${await text.textContent()} is not on the screen`);
+      // Inside the card and the window, and drawn whole: no part cut off or put behind an ellipsis.
+      expect(box.x).toBeGreaterThanOrEqual(cardBox.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      const cut = await text.evaluate(
+        (element) =>
+          element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      );
+      expect(cut).toBe(false);
+    }
+
+    expect(await auditApp(page)).toBe('');
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByText(line).waitFor({ state: 'hidden' });
+    await context.close();
+  });
+});
