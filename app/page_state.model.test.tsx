@@ -460,6 +460,7 @@ const inputs = [
       real.page.state.onForegroundChange(inForeground);
     }),
   ),
+  // Time passing, near the deadlines that matter: drawn as often as any other input.
   fc
     .oneof(
       fc.integer({ min: 1, max: 500 }),
@@ -467,22 +468,30 @@ const inputs = [
       fc.integer({ min: START_PAGE_MS - 1000, max: START_PAGE_MS + 1000 }),
       fc.integer({ min: IDLE_MS - 1500, max: IDLE_MS - 1 }),
       fc.integer({ min: IDLE_MS - 2000, max: IDLE_MS + 2000 }),
-      fc.integer({ min: IDLE_MS + START_PAGE_MS + 1000, max: 3 * IDLE_MS }),
     )
-    .map(
-      (ms) =>
-        new Input('time passes', `${ms} ms pass`, (model, real) => {
-          jest.advanceTimersByTime(ms);
-          if (!model.inForeground || ms < IDLE_MS + START_PAGE_MS + 1000) return;
-          // A whole idle time with no input, and the time a start page has to arrive: the page is
-          // at rest.
-          expect(popups(real.page)).toEqual([]);
-          expect(dialogs(real.page)).toEqual([]);
-          expect(real.page.state._isRetrying).toBe(false);
-          const loads = real.page.commands.filter((command) => command.startsWith('load '));
-          expect(loads.at(-1)).toBe(`load ${model.startUrl}`);
-        }),
-    ),
+    .map((ms) => new Input('time passes', `${ms} ms pass`, () => jest.advanceTimersByTime(ms))),
+  // A whole idle time with no input, and the time a start page has to arrive: then the page is
+  // at rest. Drawn on its own, as often as any other input, since what it checks is what a
+  // forgotten popup, dialog or error view would break.
+  fc.integer({ min: IDLE_MS + START_PAGE_MS + 1000, max: 3 * IDLE_MS }).map(
+    (ms) =>
+      new Input('time passes', `${ms} ms pass`, (model, real) => {
+        const failed = real.page.state._hasError;
+        const linesBefore = real.lines.length;
+        jest.advanceTimersByTime(ms);
+        if (!model.inForeground) return;
+        // A failed page is tried again at every idle time, touched or not.
+        if (failed) {
+          const lines = real.lines.slice(linesBefore).map(({ text }) => text);
+          expect(lines).toContain(RESET_LINE);
+        }
+        expect(popups(real.page)).toEqual([]);
+        expect(dialogs(real.page)).toEqual([]);
+        expect(real.page.state._isRetrying).toBe(false);
+        const loads = real.page.commands.filter((command) => command.startsWith('load '));
+        expect(loads.at(-1)).toBe(`load ${model.startUrl}`);
+      }),
+  ),
   fc
     .tuple(fc.constantFrom(...PAGE_ORIGINS), fc.constantFrom('Table 4', 'Paid', ''))
     .map(([[origin, allowed], text]) =>
