@@ -1,7 +1,7 @@
 // What the browser audit cannot see: the app's screens as Android draws them, for screen readers,
 // fingers and large text, and the sign-in dialog, which the web preview never shows.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import axe from 'axe-core';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -21,10 +21,15 @@ const MIN_CONTRAST = 4.5;
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 beforeEach(() => {
+  // Among them the page's wait for the start page once an order sends the web view back.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function signInRequest() {
   return { host: 'intranet.example', realm: 'Kitchen', proceed: jest.fn(), cancel: jest.fn() };
@@ -74,8 +79,6 @@ const SCREENS: Record<string, ((webView: FakeWebView) => void)[]> = {
 async function show(name: string): Promise<void> {
   const { webView } = await renderApp();
   for (const step of SCREENS[name]!) fire(() => step(webView()));
-  // The icons' font loads.
-  await act(async () => {});
 }
 
 /**
@@ -122,7 +125,7 @@ describe('what screen readers and fingers find', () => {
 
   it("the error view's cloud-off icon is hidden from screen readers, which read the message", async () => {
     await show('the error view');
-    const icon = String.fromCodePoint(Number(MaterialIcons.glyphMap['cloud-off']));
+    const icon = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['cloud-off']));
     expect(screen.getByText(icon, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText(icon)).toBeNull();
     expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual([

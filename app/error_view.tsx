@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 
 import { Spinner } from './spinner';
 import { buttonContentStyle } from './theme';
@@ -14,8 +13,9 @@ interface Props {
 export function ErrorView({ isRetrying, onRetry }: Props) {
   return (
     <View style={styles.page}>
-      {/* A picture of the message below it: screen readers read the message alone. */}
-      <MaterialIcons name="cloud-off" size={50} aria-hidden />
+      {/* Paper's own icon set (the app ships no other), hidden from screen readers: it pictures
+          the message below it, which they read. */}
+      <Icon source="cloud-off" size={50} />
       <Text>Something went wrong. Try again</Text>
       <View style={styles.gap} />
       {isRetrying ? (

@@ -1,4 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, render } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { ModalStack } from '../platform/modal_stack';
@@ -21,6 +23,8 @@ async function remember(saved: string | undefined): Promise<void> {
 /** Starts the app as a device would, with `saved` as the remembered address. */
 export async function renderApp({ saved }: { saved?: string } = {}) {
   await remember(saved);
+  // The icon font is there before the app draws, so no icon redraws itself later, outside act().
+  await Font.loadAsync(MaterialCommunityIcons.font);
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   const screen = await render(<App />);
   const webView = () => {

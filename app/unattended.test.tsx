@@ -64,6 +64,8 @@ describe('when the network comes back', () => {
 
 describe('when the web engine goes away', () => {
   it('opens a fresh web view at the start address, with the Toaster channel working', async () => {
+    // The order at the end waits for the start page on a timer.
+    jest.useFakeTimers();
     const { webView } = await renderApp({ saved: EAT_IN });
     const crashed = webView();
     fire(() => crashed.load(`${DASH}/restaurant/12/eat-in/menu`));
