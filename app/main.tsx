@@ -6,6 +6,7 @@ import { MD3LightTheme, PaperProvider, Snackbar, Text } from 'react-native-paper
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { device } from '../platform/device';
+import { Listeners } from '../platform/listeners';
 import { ModalHost, ModalStack } from '../platform/modal_stack';
 import { UserActivityArea } from '../platform/user_activity';
 import { WebViewWidget } from '../platform/web_view';
@@ -28,7 +29,6 @@ import { dashboardHost, defaultDashboardUrl, idleResetSeconds, storefrontHost } 
 import { SignInDialog } from './sign_in_dialog';
 import { SpinnerOverlay } from './spinner';
 import { theme } from './theme';
-import { UserActivity } from './user_activity';
 
 const RETRY_DELAY_MS = 1000;
 const PAGE_BACKGROUND = 0x80000000;
@@ -43,7 +43,7 @@ export interface PageContext {
   modals: ModalStack;
   notices: NoticeQueue;
   /** Touches and key presses anywhere in the app. */
-  activity: UserActivity;
+  activity: Listeners;
   exitApp: () => void;
 }
 
@@ -66,6 +66,17 @@ function readStartUrl(): string | null {
   return null;
 }
 
+/** What the page draws: a change to any of these through `setState` redraws it. */
+const DRAWN = [
+  '_controller',
+  '_isLoading',
+  '_isRetrying',
+  '_hasError',
+  '_isOrderPlaced',
+  'webViewGeneration',
+] as const;
+type DrawnState = Pick<_HomePageState, (typeof DRAWN)[number]>;
+
 /** The state of the app's only page: its web view, its start address and four flags. */
 export class _HomePageState {
   _controller!: WebViewController;
@@ -77,8 +88,8 @@ export class _HomePageState {
   /** Changes whenever the web view is replaced, so that the page mounts the new one. */
   webViewGeneration = 0;
 
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
+  private drawn: DrawnState;
   /** The `close` of each order popup on screen. */
   private readonly popups = new Set<() => void>();
   /** Each sign-in dialog on screen, by its `close`, with the request it answers. */
@@ -106,6 +117,7 @@ export class _HomePageState {
 
   constructor(private readonly context: PageContext) {
     this.initState();
+    this.drawn = this.drawnState();
   }
 
   private initState(): void {
@@ -187,30 +199,22 @@ export class _HomePageState {
 
   // The page redraws from the state after each change that alters it.
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
-  getVersion = (): number => this.version;
+  /** What the page draws, as of the last change that altered it. */
+  getDrawnState = (): DrawnState => this.drawn;
 
   setState(change: () => void): void {
-    const before = this.drawnState();
     change();
     this.idle.update();
-    if (this.drawnState() === before) return;
-    this.version++;
-    for (const listener of this.listeners) listener();
+    const drawn = this.drawnState();
+    if (DRAWN.every((field) => drawn[field] === this.drawn[field])) return;
+    this.drawn = drawn;
+    this.listeners.emit();
   }
 
-  private drawnState(): string {
-    return [
-      this._isLoading,
-      this._isRetrying,
-      this._hasError,
-      this._isOrderPlaced,
-      this.webViewGeneration,
-    ].join();
+  private drawnState(): DrawnState {
+    return Object.fromEntries(DRAWN.map((field) => [field, this[field]])) as DrawnState;
   }
 
   // Page loading.
@@ -459,7 +463,8 @@ export class _HomePageState {
 
   /**
    * Nobody touched the app since the start address was last loaded, the start page has arrived,
-   * and nothing is open over the page or instead of it.
+   * and nothing is open over the page or instead of it. What it reads must change inside
+   * `setState`, a screen's open or close, or a restart of the countdown: they tell the countdown.
    */
   private isAtRest(): boolean {
     return (
@@ -484,7 +489,8 @@ export class _HomePageState {
 
 export function HomePage({ context }: { context: PageContext }) {
   const [state] = useState(() => new _HomePageState(context));
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  // The page draws from `drawn` alone: what is not in it would never redraw the page.
+  const drawn = useSyncExternalStore(state.subscribe, state.getDrawnState);
 
   useEffect(() => {
     void SplashScreen.hideAsync();
@@ -506,7 +512,7 @@ export function HomePage({ context }: { context: PageContext }) {
     };
   }, [state, context]);
 
-  const coverUp = state._hasError || state._isOrderPlaced;
+  const coverUp = drawn._hasError || drawn._isOrderPlaced;
   return (
     <View style={styles.page}>
       <View
@@ -514,14 +520,14 @@ export function HomePage({ context }: { context: PageContext }) {
         importantForAccessibility={coverUp ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={coverUp}
       >
-        <WebViewWidget key={state.webViewGeneration} controller={state._controller} />
+        <WebViewWidget key={drawn.webViewGeneration} controller={drawn._controller} />
       </View>
-      {state._hasError ? (
-        <ErrorView isRetrying={state._isRetrying} onRetry={() => state.onRetry()} />
-      ) : state._isOrderPlaced ? (
+      {drawn._hasError ? (
+        <ErrorView isRetrying={drawn._isRetrying} onRetry={() => state.onRetry()} />
+      ) : drawn._isOrderPlaced ? (
         <SpinnerOverlay opaque testID="order-cover" />
       ) : null}
-      {state._isLoading ? <SpinnerOverlay testID="loading-spinner" /> : null}
+      {drawn._isLoading ? <SpinnerOverlay testID="loading-spinner" /> : null}
       <NoticeBar notices={context.notices} />
     </View>
   );
@@ -547,14 +553,14 @@ export function App() {
   const [context] = useState<PageContext>(() => ({
     modals: new ModalStack(),
     notices: new NoticeQueue(),
-    activity: new UserActivity(),
+    activity: new Listeners(),
     exitApp: () => BackHandler.exitApp(),
   }));
   // The tablet stands in the restaurant unattended: its screen must not go dark.
   useEffect(() => device.keepScreenOn(), []);
   return (
     <SafeAreaProvider>
-      <UserActivityArea onActivity={context.activity.report}>
+      <UserActivityArea onActivity={context.activity.emit}>
         <PaperProvider theme={theme}>
           <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
             <HomePage context={context} />

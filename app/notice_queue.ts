@@ -1,3 +1,5 @@
+import { Listeners } from '../platform/listeners';
+
 // How many notices may wait behind the one on screen: a page that floods the channel must not
 // queue hours of notices for the guests after it.
 const MAX_WAITING = 10;
@@ -5,7 +7,7 @@ const MAX_WAITING = 10;
 /** Messages waiting to be shown one at a time at the bottom of the page, oldest first. */
 export class NoticeQueue {
   private notices: readonly { id: number; text: string }[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private nextId = 0;
 
   /** Queues a notice; past the limit the oldest waiting one (not the one on screen) goes. */
@@ -17,31 +19,24 @@ export class NoticeQueue {
       console.log(`More than ${MAX_WAITING} notices waiting, dropped the oldest`);
     }
     this.notices = notices;
-    this.emit();
+    this.listeners.emit();
   }
 
   /** Removes the notice on screen, which brings up the next one. */
   dismiss(id: number): void {
     this.notices = this.notices.filter((notice) => notice.id !== id);
-    this.emit();
+    this.listeners.emit();
   }
 
   /** Drops every notice, the one on screen too: they were for the guest who left. */
   clear(): void {
     if (this.notices.length === 0) return;
     this.notices = [];
-    this.emit();
+    this.listeners.emit();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   /** The notice on screen, if any. */
   current = () => this.notices[0] ?? null;
-
-  private emit(): void {
-    for (const listener of this.listeners) listener();
-  }
 }

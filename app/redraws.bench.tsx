@@ -4,12 +4,12 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { Listeners } from '../platform/listeners';
 import { ModalStack } from '../platform/modal_stack';
 import { mountedWebViews } from '../platform/test_web_view';
 import { SharedPrefUtil } from './local_storage';
 import { HomePage } from './main';
 import { NoticeQueue } from './notice_queue';
-import { UserActivity } from './user_activity';
 
 // A still spinner: a turning one commits its own animation frames, which are not page redraws.
 jest.mock('react-native-paper', () => ({
@@ -28,7 +28,7 @@ it('counts redraws of the home page', async () => {
   const context = {
     modals: new ModalStack(),
     notices: new NoticeQueue(),
-    activity: new UserActivity(),
+    activity: new Listeners(),
     exitApp: () => {},
   };
   render(

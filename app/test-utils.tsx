@@ -3,13 +3,13 @@ import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { Listeners } from '../platform/listeners';
 import { ModalStack } from '../platform/modal_stack';
 import { mountedWebViews } from '../platform/test_web_view';
 import type { WebViewController } from '../platform/web_view_controller';
 import { SharedPrefUtil } from './local_storage';
 import { _HomePageState, App } from './main';
 import { NoticeQueue } from './notice_queue';
-import { UserActivity } from './user_activity';
 
 export * from '@testing-library/react-native';
 
@@ -45,7 +45,7 @@ export async function pageState({ saved }: { saved?: string } = {}) {
   const context = {
     modals: new ModalStack(),
     notices: new NoticeQueue(),
-    activity: new UserActivity(),
+    activity: new Listeners(),
     exitApp: jest.fn(),
   };
   const state = new _HomePageState(context);

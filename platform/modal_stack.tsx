@@ -1,6 +1,8 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Portal } from 'react-native-paper';
 
+import { Listeners } from './listeners';
+
 interface ModalEntry {
   id: number;
   element: ReactElement;
@@ -12,7 +14,7 @@ interface ModalEntry {
  */
 export class ModalStack {
   private entries: readonly ModalEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private nextId = 0;
 
   /** Opens a screen over the others; resolves when that screen closes. */
@@ -22,24 +24,17 @@ export class ModalStack {
       const close = () => {
         if (!this.entries.some((entry) => entry.id === id)) return;
         this.entries = this.entries.filter((entry) => entry.id !== id);
-        this.emit();
+        this.listeners.emit();
         resolve();
       };
       this.entries = [...this.entries, { id, element: render(close) }];
-      this.emit();
+      this.listeners.emit();
     });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   getSnapshot = (): readonly ModalEntry[] => this.entries;
-
-  private emit(): void {
-    for (const listener of this.listeners) listener();
-  }
 }
 
 /** Draws the open screens over everything else, in the order they were opened. */
