@@ -3,15 +3,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The tests' stand-ins (jest/) are for tests only: no product file draws or drives them.
+const TEST_STAND_INS = { group: ['**/jest/*'], message: 'Test set-up is for tests only.' };
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.bench.tsx', 'app/test-utils.tsx', 'jest/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   { ignores: ['dist/*', 'e2e/output/*', 'node_modules/*'] },
   {
+    files: ['platform/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_STAND_INS] }] },
+  },
+  {
     // Only the wrappers in platform/ may reach the web view and the device store; tests may
     // look at the libraries' own test doubles.
     files: ['**/*.{js,ts,tsx}'],
-    ignores: ['platform/**', '**/*.test.{ts,tsx}', 'jest/**'],
+    ignores: ['platform/**', ...TEST_FILES],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -24,6 +33,7 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
+            TEST_STAND_INS,
             {
               group: ['react-native-webview/*'],
               message: 'Use the web view wrapper in platform/.',

@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import axe from 'axe-core';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { FakeWebView } from '../platform/test_web_view';
+import type { FakeWebView } from '../jest/test_web_view';
 import { fire, renderApp } from './test-utils';
 
 const DASH = 'https://dashboard.velmira.example';

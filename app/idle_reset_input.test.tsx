@@ -4,15 +4,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { nativeWebView } from '../platform/test_native_web_view';
+import { nativeWebView } from '../jest/test_native_web_view';
 import { consoleLines, renderApp } from './test-utils';
 
 jest.unmock('../platform/web_view');
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
-  require('../platform/test_native_web_view').nativeComponent(),
+  require('../jest/test_native_web_view').nativeComponent(),
 );
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
-  require('../platform/test_native_web_view').nativeModule(),
+  require('../jest/test_native_web_view').nativeModule(),
 );
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),

@@ -4,15 +4,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { nativeWebView } from '../platform/test_native_web_view';
+import { nativeWebView } from '../jest/test_native_web_view';
 import { consoleLines, renderApp } from './test-utils';
 
 jest.unmock('../platform/web_view');
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
-  require('../platform/test_native_web_view').nativeComponent(),
+  require('../jest/test_native_web_view').nativeComponent(),
 );
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
-  require('../platform/test_native_web_view').nativeModule(),
+  require('../jest/test_native_web_view').nativeModule(),
 );
 
 const ERROR_TEXT = 'Something went wrong. Try again';

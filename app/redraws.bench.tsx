@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { Listeners } from '../platform/listeners';
 import { ModalStack } from '../platform/modal_stack';
-import { mountedWebViews } from '../platform/test_web_view';
+import { mountedWebViews } from '../jest/test_web_view';
 import { SharedPrefUtil } from './local_storage';
 import { HomePage } from './main';
 import { NoticeQueue } from './notice_queue';

@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { mountedWebViews } from '../platform/test_web_view';
+import { mountedWebViews } from '../jest/test_web_view';
 import { main } from './main';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));

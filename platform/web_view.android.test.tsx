@@ -3,16 +3,16 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { nativeWebView as mockNative } from './test_native_web_view';
+import { nativeWebView as mockNative } from '../jest/test_native_web_view';
 import { WebViewController, type HttpAuthRequest } from './web_view_controller';
 
 jest.unmock('./web_view');
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
-  require('./test_native_web_view').nativeComponent(),
+  require('../jest/test_native_web_view').nativeComponent(),
 );
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
-  require('./test_native_web_view').nativeModule(),
+  require('../jest/test_native_web_view').nativeModule(),
 );
 
 // Loaded after the mocks above are in place.

@@ -1,9 +1,9 @@
 // Stands in for react-native-webview's native view only, so that tests drive the library's own
 // JavaScript wrapper. Use it in a test file with:
 //   jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
-//     require('../platform/test_native_web_view').nativeComponent());
+//     require('../jest/test_native_web_view').nativeComponent());
 //   jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
-//     require('../platform/test_native_web_view').nativeModule());
+//     require('../jest/test_native_web_view').nativeModule());
 import { View } from 'react-native';
 
 /**

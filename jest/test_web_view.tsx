@@ -8,8 +8,8 @@ import type {
   NavigationDelegate,
   WebResourceError,
   WebViewController,
-} from './web_view_controller';
-import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
+} from '../platform/web_view_controller';
+import type { WebViewWidgetComponent, WebViewWidgetProps } from '../platform/web_view.types';
 
 export class FakeWebView {
   /** Commands in the order received, for example "load https://…", "reload", "goBack". */
