@@ -14,7 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { compareManifest, describe, mergeManifests, readManifest } from './android_manifest.js';
+import { compareManifest, mergeManifests, readManifest, sourceLabel } from './android_manifest.js';
 import { backupRulesFailures } from './backup_rules.js';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -253,7 +253,7 @@ function packageIdFailures(app) {
 /** @param {Map<string, import('./android_manifest.js').ManifestFile[]>} permissions */
 function listPermissions(permissions) {
   return [...permissions]
-    .map(([name, files]) => `  ${name}: ${files.map(describe).join(', ')}`)
+    .map(([name, files]) => `  ${name}: ${files.map(sourceLabel).join(', ')}`)
     .join('\n');
 }
 
