@@ -21,8 +21,9 @@ beforeEach(() => {
 });
 afterEach(() => fs.rmSync(app, { recursive: true, force: true }));
 
+const RES = path.join('src', 'main', 'res');
 /** A file of the res folder, named from the app module's folder. */
-const res = (file: string) => path.join('src', 'main', 'res', file);
+const res = (file: string) => path.join(RES, file);
 const remove =
   (...files: string[]) =>
   () => {
@@ -39,8 +40,8 @@ const everyDensity = (type: 'mipmap' | 'drawable', file: string) =>
 /** What the Android check prints for the copy's package id, launcher icons and splash image. */
 const failures = async (application: Record<string, string> = ICONS) => [
   ...packageIdFailures(app, PACKAGE_ID),
-  ...(await launcherIconFailures(path.join(app, res('')), application)),
-  ...(await splashFailures(path.join(app, res('')))),
+  ...(await launcherIconFailures(path.join(app, RES), application)),
+  ...(await splashFailures(path.join(app, RES))),
 ];
 
 it('finds nothing wrong with an app module that has every file, in webp or png', async () => {
