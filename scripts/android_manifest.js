@@ -130,7 +130,7 @@ function mergeManifests(manifests) {
 }
 
 /** Who brings a manifest, with its source set when that is not main. @param {ManifestFile} file */
-function describe(file) {
+function sourceLabel(file) {
   return file.sourceSet === 'main' ? file.source : `${file.source} (src/${file.sourceSet})`;
 }
 
@@ -145,7 +145,7 @@ function compareManifest(merged, expected) {
   const failures = [];
 
   for (const [name, files] of merged.permissions) {
-    const from = files.map(describe).join(', ');
+    const from = files.map(sourceLabel).join(', ');
     const listed = expected.permissions[name];
     if (listed === undefined) {
       if (name in expected.mavenPermissions) continue;
@@ -183,11 +183,11 @@ function compareManifest(merged, expected) {
     const listed = expected.exportedActivities[name];
     if (listed === undefined) {
       failures.push(
-        `activity ${name} from ${describe(activity.file)} is exported but not expected`,
+        `activity ${name} from ${sourceLabel(activity.file)} is exported but not expected`,
       );
     } else if (activity.file.source !== listed) {
       failures.push(
-        `activity ${name} is exported by ${describe(activity.file)}, expected from ${listed}`,
+        `activity ${name} is exported by ${sourceLabel(activity.file)}, expected from ${listed}`,
       );
     }
   }
@@ -203,4 +203,4 @@ function compareManifest(merged, expected) {
   return failures;
 }
 
-module.exports = { readManifest, mergeManifests, compareManifest, describe };
+module.exports = { readManifest, mergeManifests, compareManifest, sourceLabel };

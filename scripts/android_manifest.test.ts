@@ -17,6 +17,8 @@ const APP = fixture('app_main.xml', 'app');
 const LIBRARY = fixture('library_main.xml', 'example-library');
 const LIBRARY_DEBUG = fixture('library_debug.xml', 'example-library', 'debug');
 const APP_LOCK_TASK_ALWAYS = fixture('app_lock_task_always.xml', 'app');
+const APP_NO_BACKUPS = fixture('app_no_backups.xml', 'app');
+const LIBRARY_BACKUPS_ON = fixture('library_backups_on.xml', 'other-library');
 
 const EXPECTED: Expectations = {
   permissions: {
@@ -39,6 +41,39 @@ it('names an extra permission and cleartext traffic, and not what the app remove
   expect(compareManifest(release, EXPECTED)).toEqual([
     'permission android.permission.CAMERA is declared by app but not expected',
     'application android:usesCleartextTraffic is "true", expected "false"',
+  ]);
+});
+
+it.each([
+  ['no manifest declares', 'android.permission.ACCESS_WIFI_STATE'],
+  ["the app's manifest removes", 'android.permission.WRITE_EXTERNAL_STORAGE'],
+])('names an expected permission that %s', async (_case, permission) => {
+  const expected = {
+    ...EXPECTED,
+    permissions: { ...EXPECTED.permissions, [permission]: 'example-library' },
+  };
+  expect(compareManifest(await merge([APP_NO_BACKUPS, LIBRARY]), expected)).toEqual([
+    `permission ${permission} (from example-library) is expected but not declared`,
+  ]);
+});
+
+it("keeps the app's backup and cleartext settings over a library's that differ", async () => {
+  const merged = await merge([APP_NO_BACKUPS, LIBRARY, LIBRARY_BACKUPS_ON]);
+
+  expect(compareManifest(merged, EXPECTED)).toEqual([]);
+});
+
+it('names a network security config that a library brings where none is expected', async () => {
+  const expected = {
+    ...EXPECTED,
+    application: { ...EXPECTED.application, 'android:networkSecurityConfig': null },
+  };
+
+  expect(compareManifest(await merge([APP_NO_BACKUPS, LIBRARY]), expected)).toEqual([]);
+  expect(
+    compareManifest(await merge([APP_NO_BACKUPS, LIBRARY, LIBRARY_BACKUPS_ON]), expected),
+  ).toEqual([
+    'application android:networkSecurityConfig is "@xml/library_network_security", expected it unset',
   ]);
 });
 

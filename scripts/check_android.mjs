@@ -14,7 +14,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { compareManifest, describe, mergeManifests, readManifest } from './android_manifest.js';
+import { compareManifest, mergeManifests, readManifest, sourceLabel } from './android_manifest.js';
+import { launcherIconFailures, packageIdFailures, splashFailures } from './android_project.js';
 import { backupRulesFailures } from './backup_rules.js';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -99,11 +100,8 @@ const DEVELOPMENT = {
 
 const RELEASE_SOURCE_SETS = ['main', 'release'];
 const DEVELOPMENT_SOURCE_SETS = ['debug', 'debugOptimized', 'main'];
-const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 const require = createRequire(path.join(ROOT, 'package.json'));
-/** @type {typeof import('@expo/config-plugins')} */
-const { XML } = require('@expo/config-plugins');
 
 /**
  * Runs a Node script of a dependency and returns what it printed. Prebuild reads its template from
@@ -175,85 +173,10 @@ function manifestFiles(app, libraries, sourceSets) {
   return [...filesOf(app, 'app'), ...libraries.flatMap(({ dir, name }) => filesOf(dir, name))];
 }
 
-/** @param {string} file */
-const readXml = (file) => XML.readXMLAsync({ path: file });
-
-/**
- * One line for each density folder that lacks the bitmap `reference` (such as @mipmap/ic_launcher).
- * @param {string} res @param {string} reference @param {string} what
- */
-function missingBitmaps(res, reference, what) {
-  const [, type, name] = /^@(mipmap|drawable)\/(\w+)$/.exec(reference) ?? [];
-  if (!type || !name) return [`${what} ${reference} is not a bitmap resource`];
-  return DENSITIES.filter(
-    (density) =>
-      !['png', 'webp'].some((ext) =>
-        fs.existsSync(path.join(res, `${type}-${density}`, `${name}.${ext}`)),
-      ),
-  ).map((density) => `${what} ${reference} is missing in ${type}-${density}`);
-}
-
-/**
- * The launcher icon `reference` (android:icon or android:roundIcon): a bitmap at every density
- * for Android 7, and an adaptive icon whose layers exist, with a monochrome layer for themed icons.
- * @param {string} res @param {string} reference
- */
-async function launcherIconFailures(res, reference) {
-  const failures = missingBitmaps(res, reference, 'launcher icon');
-  const name = reference.replace(/^@mipmap\//, '');
-  const adaptivePath = path.join(res, 'mipmap-anydpi-v26', `${name}.xml`);
-  if (!fs.existsSync(adaptivePath)) {
-    return [...failures, `adaptive icon mipmap-anydpi-v26/${name}.xml is missing`];
-  }
-
-  const adaptive = /** @type {Record<string, { $?: Record<string, string> }[]>} */ (
-    (await readXml(adaptivePath))['adaptive-icon'] ?? {}
-  );
-  const colors = /** @type {{ resources?: { color?: { $?: { name?: string } }[] } }} */ (
-    await readXml(path.join(res, 'values', 'colors.xml'))
-  );
-  const colorNames = new Set((colors.resources?.color ?? []).map((color) => color.$?.name));
-  for (const layer of ['background', 'foreground', 'monochrome']) {
-    const drawable = adaptive[layer]?.[0]?.$?.['android:drawable'];
-    if (!drawable) {
-      failures.push(`adaptive icon ${name} has no ${layer} layer`);
-    } else if (drawable.startsWith('@color/')) {
-      if (!colorNames.has(drawable.slice('@color/'.length))) {
-        failures.push(`adaptive icon ${name} ${layer} ${drawable} is not in values/colors.xml`);
-      }
-    } else {
-      failures.push(...missingBitmaps(res, drawable, `adaptive icon ${name} ${layer}`));
-    }
-  }
-  return failures;
-}
-
-/** The splash screen's icon (windowSplashScreenAnimatedIcon) at every density. @param {string} res */
-async function splashFailures(res) {
-  const styles =
-    /** @type {{ resources?: { style?: { item?: { _?: string, $?: { name?: string } }[] }[] } }} */ (
-      await readXml(path.join(res, 'values', 'styles.xml'))
-    );
-  const icon = (styles.resources?.style ?? [])
-    .flatMap((style) => style.item ?? [])
-    .find((item) => item.$?.name === 'windowSplashScreenAnimatedIcon')?._;
-  if (!icon) return ['the splash screen theme has no windowSplashScreenAnimatedIcon'];
-  return missingBitmaps(res, icon, 'splash image');
-}
-
-/** @param {string} app */
-function packageIdFailures(app) {
-  const gradle = fs.readFileSync(path.join(app, 'build.gradle'), 'utf8');
-  return ['namespace', 'applicationId'].flatMap((key) => {
-    const value = new RegExp(`^\\s*${key}\\s+['"]([^'"]+)['"]`, 'm').exec(gradle)?.[1];
-    return value === PACKAGE_ID ? [] : [`${key} is ${value ?? 'not set'}, expected ${PACKAGE_ID}`];
-  });
-}
-
 /** @param {Map<string, import('./android_manifest.js').ManifestFile[]>} permissions */
 function listPermissions(permissions) {
   return [...permissions]
-    .map(([name, files]) => `  ${name}: ${files.map(describe).join(', ')}`)
+    .map(([name, files]) => `  ${name}: ${files.map(sourceLabel).join(', ')}`)
     .join('\n');
 }
 
@@ -293,9 +216,8 @@ async function check() {
     const developmentFailures = compareManifest(development, DEVELOPMENT).filter(
       (failure) => !releaseFailures.includes(failure),
     );
-    const { 'android:icon': icon, 'android:roundIcon': roundIcon } = release.application;
     const failures = [
-      ...packageIdFailures(app),
+      ...packageIdFailures(app, PACKAGE_ID),
       ...releaseFailures.map((failure) => `release: ${failure}`),
       ...developmentFailures.map((failure) => `development: ${failure}`),
       ...(await backupRulesFailures(
@@ -308,10 +230,7 @@ async function check() {
         'android:fullBackupContent',
         release.application['android:fullBackupContent'],
       )),
-      ...(icon ? await launcherIconFailures(res, icon) : ['application has no android:icon']),
-      ...(roundIcon
-        ? await launcherIconFailures(res, roundIcon)
-        : ['application has no android:roundIcon']),
+      ...(await launcherIconFailures(res, release.application)),
       ...(await splashFailures(res)),
     ];
     if (failures.length === 0) {
