@@ -24,7 +24,8 @@ function shown() {
     errorView: screen.queryByText('Something went wrong. Try again') !== null,
     retry: screen.queryByRole('button', { name: 'Retry' }) !== null,
     cover: screen.queryByTestId('order-cover') !== null,
-    spinner: screen.queryByTestId('loading-spinner') !== null,
+    // The loading spinner, the cover's and Retry's: each is labelled.
+    spinners: screen.queryAllByRole('progressbar', { name: 'Loading' }).length,
   };
 }
 
@@ -33,7 +34,7 @@ describe('start-up', () => {
     const { webView } = await renderApp();
     expect(webView().commands).toEqual([`load ${DASH}/`]);
     expect(screen.getByTestId('web-view')).toBeOnTheScreen();
-    expect(shown()).toEqual({ errorView: false, retry: false, cover: false, spinner: true });
+    expect(shown()).toEqual({ errorView: false, retry: false, cover: false, spinners: 1 });
   });
 
   it('opens the saved eat-in page directly', async () => {
@@ -198,62 +199,62 @@ describe('page loading', () => {
     [
       'a finished load',
       (w) => w.load(DASH),
-      { errorView: false, retry: false, cover: false, spinner: false },
+      { errorView: false, retry: false, cover: false, spinners: 0 },
     ],
     [
       'a page start',
       (w) => w.pageStarted(DASH),
-      { errorView: false, retry: false, cover: false, spinner: true },
+      { errorView: false, retry: false, cover: false, spinners: 1 },
     ],
     [
       'progress 10',
       (w) => (w.pageStarted(DASH), w.progress(10)),
-      { errorView: false, retry: false, cover: false, spinner: true },
+      { errorView: false, retry: false, cover: false, spinners: 1 },
     ],
     [
       'progress 11',
       (w) => (w.pageStarted(DASH), w.progress(11)),
-      { errorView: false, retry: false, cover: false, spinner: false },
+      { errorView: false, retry: false, cover: false, spinners: 0 },
     ],
     [
       'an order while loading',
       (w) => (w.pageStarted(DASH), w.urlChange(`${STORE}/order/status/1`)),
-      { errorView: false, retry: false, cover: true, spinner: true },
+      { errorView: false, retry: false, cover: true, spinners: 2 },
     ],
     [
       'an order after loading',
       (w) => (w.load(DASH), w.urlChange(`${STORE}/order/status/1`)),
-      { errorView: false, retry: false, cover: true, spinner: false },
+      { errorView: false, retry: false, cover: true, spinners: 1 },
     ],
     [
       'a failed page',
       (w) => (w.pageStarted(DASH), w.resourceError(), w.pageFinished(DASH)),
-      { errorView: true, retry: true, cover: false, spinner: false },
+      { errorView: true, retry: true, cover: false, spinners: 0 },
     ],
     [
       'a failed page still loading',
       (w) => (w.pageStarted(DASH), w.resourceError()),
-      { errorView: true, retry: true, cover: false, spinner: true },
+      { errorView: true, retry: true, cover: false, spinners: 1 },
     ],
     [
       'an order behind a failed page',
       (w) => (w.urlChange(`${STORE}/order/status/1`), w.resourceError(), w.pageFinished(DASH)),
-      { errorView: true, retry: true, cover: false, spinner: false },
+      { errorView: true, retry: true, cover: false, spinners: 0 },
     ],
     [
       'a failed image',
       (w) => (w.load(DASH), w.resourceError({ isForMainFrame: false })),
-      { errorView: false, retry: false, cover: false, spinner: false },
+      { errorView: false, retry: false, cover: false, spinners: 0 },
     ],
     [
       'a 404 page',
       (w) => (w.pageStarted(DASH), w.httpError(404), w.pageFinished(DASH)),
-      { errorView: false, retry: false, cover: false, spinner: false },
+      { errorView: false, retry: false, cover: false, spinners: 0 },
     ],
     [
       'a page start after a failure',
       (w) => (w.resourceError(), w.pageFinished(DASH), w.pageStarted(DASH)),
-      { errorView: false, retry: false, cover: false, spinner: true },
+      { errorView: false, retry: false, cover: false, spinners: 1 },
     ],
   ];
 
@@ -310,7 +311,7 @@ describe('Retry', () => {
     expect(shown()).toMatchObject({ errorView: true, retry: true });
 
     fire(() => webView().load(DASH));
-    expect(shown()).toEqual({ errorView: false, retry: false, cover: false, spinner: false });
+    expect(shown()).toEqual({ errorView: false, retry: false, cover: false, spinners: 0 });
     // The same web view throughout: its page and history survive the error view.
     expect(screen.getByTestId('web-view')).toBe(before);
   });

@@ -527,7 +527,7 @@ export function HomePage({ context }: { context: PageContext }) {
       ) : drawn._isOrderPlaced ? (
         <SpinnerOverlay opaque testID="order-cover" />
       ) : null}
-      {drawn._isLoading ? <SpinnerOverlay testID="loading-spinner" /> : null}
+      {drawn._isLoading ? <SpinnerOverlay /> : null}
       <NoticeBar notices={context.notices} />
     </View>
   );

@@ -7,7 +7,7 @@ export function Spinner() {
 }
 
 /** A spinner centred over whatever lies below, letting touches through to it. */
-export function SpinnerOverlay({ opaque = false, testID }: { opaque?: boolean; testID: string }) {
+export function SpinnerOverlay({ opaque = false, testID }: { opaque?: boolean; testID?: string }) {
   return (
     <View
       testID={testID}

@@ -21,7 +21,6 @@ const SOURCES = [
   'app.config.ts',
   'build_settings.js',
   'babel.config.js',
-  'metro.config.js',
   'package.json',
   'package-lock.json',
   'patches',
