@@ -6,10 +6,8 @@ import axe from 'axe-core';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FakeWebView } from '../jest/test_web_view';
-import { fire, renderApp } from './test-utils';
+import { DASH, STORE, fire, renderApp } from './test-utils';
 
-const DASH = 'https://dashboard.velmira.example';
-const STORE = 'https://store.velmira.example';
 const HEADLINE = 'Order has been placed!, Please check the payment to be confirm';
 const LONGEST_ORDER = '9223372036854775807';
 /** Android's smallest touch target, in dp. */

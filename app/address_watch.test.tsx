@@ -2,11 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addressPatterns } from './address_patterns';
 import { SharedPrefUtil } from './local_storage';
-import { pageState } from './test-utils';
-
-const STORE = 'https://store.velmira.example';
-const DASH = 'https://dashboard.velmira.example';
-const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
+import { DASH, EAT_IN, STORE, pageState } from './test-utils';
 
 beforeEach(() => {
   // An order sends the web view back to the start page and waits for it on a timer.

@@ -1,16 +1,11 @@
 // The idle reset of a build with VELMIRA_IDLE_RESET_SECONDS=60, driven on the page's state with
 // fake timers.
 import type { HttpAuthRequest } from '../platform/web_view_controller';
-import { pageState } from './test-utils';
+import { DASH, EAT_IN, REPLACED_LINE, STORE, pageState, resetLine } from './test-utils';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
 );
-
-const DASH = 'https://dashboard.velmira.example';
-const STORE = 'https://store.velmira.example';
-const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
-const RESET_LINE = 'Idle for 60 s, returning to the start address';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,7 +44,7 @@ function pageFails({ delegate }: Awaited<ReturnType<typeof pageState>>, url: str
     isForMainFrame: true,
   });
 }
-const resets = () => jest.mocked(console.log).mock.calls.filter(([line]) => line === RESET_LINE);
+const resets = () => jest.mocked(console.log).mock.calls.filter(([line]) => line === resetLine(60));
 
 function authRequest(): jest.Mocked<HttpAuthRequest> {
   return { host: 'intranet.example', realm: 'Kitchen', proceed: jest.fn(), cancel: jest.fn() };
@@ -242,8 +237,6 @@ describe('a reset in the middle of something', () => {
 
 describe('the start page after a reset or an order', () => {
   const CART = `${DASH}/restaurant/12/eat-in/cart`;
-  const REPLACED_LINE =
-    'The start page did not load within 15 s, opening a fresh web view at the start address';
   const replacements = () =>
     jest.mocked(console.log).mock.calls.filter(([line]) => line === REPLACED_LINE);
 

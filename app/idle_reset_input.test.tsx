@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { nativeWebView } from '../jest/test_native_web_view';
-import { consoleLines, renderApp } from './test-utils';
+import { DASH, EAT_IN, STORE, consoleLines, renderApp, resetLine } from './test-utils';
 
 jest.unmock('../platform/web_view');
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
@@ -17,9 +17,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
 );
-
-const EAT_IN = 'https://dashboard.velmira.example/restaurant/12/eat-in/';
-const RESET_LINE = 'Idle for 60 s, returning to the start address';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -34,7 +31,7 @@ afterEach(() => {
 
 const seconds = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));
 const touchTheWebView = () => fireEvent(screen.getByTestId('native-web-view'), 'touchStart');
-const resets = () => consoleLines().filter((line) => line === RESET_LINE);
+const resets = () => consoleLines().filter((line) => line === resetLine(60));
 const KEYBOARD = { endCoordinates: { screenX: 0, screenY: 480, width: 1280, height: 320 } };
 /** What the script the app injects in the page posts while someone types there. */
 const typingReportFrom = (origin: string) =>
@@ -72,16 +69,8 @@ it.each([
   // The soft keyboard's key taps reach neither the app's window nor its key events.
   ['the soft keyboard showing', true, () => DeviceEventEmitter.emit('keyboardDidShow', KEYBOARD)],
   ['the soft keyboard hiding', true, () => DeviceEventEmitter.emit('keyboardDidHide', KEYBOARD)],
-  [
-    'typing in a page of the dashboard',
-    true,
-    () => typingReportFrom('https://dashboard.velmira.example'),
-  ],
-  [
-    'typing in a page of the storefront',
-    true,
-    () => typingReportFrom('https://store.velmira.example'),
-  ],
+  ['typing in a page of the dashboard', true, () => typingReportFrom(DASH)],
+  ['typing in a page of the storefront', true, () => typingReportFrom(STORE)],
   ['typing in a page of another site', false, () => typingReportFrom('https://evil.example')],
 ])('%s just before the deadline postpones the reset: %s', async (_name, postpones, press) => {
   await renderApp({ saved: EAT_IN });

@@ -1,12 +1,10 @@
 // The idle reset of a build with the shortest idle time, 10 s: shorter than the time the start
 // page has to arrive after a reset.
-import { pageState } from './test-utils';
+import { EAT_IN, REPLACED_LINE, pageState, resetLine } from './test-utils';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '10' }),
 );
-
-const EAT_IN = 'https://dashboard.velmira.example/restaurant/12/eat-in/';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,13 +28,11 @@ it('replaces a view whose start page never arrives 15 s after the first reset, n
 
   // The page holds the load up; the next idle time resets again before the 15 s are up.
   seconds(20);
-  expect(lines('Idle for 10 s, returning to the start address')).toHaveLength(2);
+  expect(lines(resetLine(10))).toHaveLength(2);
   expect(state.webViewGeneration).toBe(0);
   seconds(5);
   expect(state.webViewGeneration).toBe(1);
   seconds(600);
   expect(state.webViewGeneration).toBe(1);
-  expect(
-    lines('The start page did not load within 15 s, opening a fresh web view at the start address'),
-  ).toHaveLength(1);
+  expect(lines(REPLACED_LINE)).toHaveLength(1);
 });

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SharedPrefUtil } from './local_storage';
-import { consoleLines, fire, pressBack, renderApp } from './test-utils';
-
-const DASH = 'https://dashboard.velmira.example';
-const STORE = 'https://store.velmira.example';
-const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
+import { DASH, EAT_IN, STORE, consoleLines, fire, pressBack, renderApp } from './test-utils';
 
 beforeEach(() => {
   // Among them the page's wait for the start page once an order sends the web view back.

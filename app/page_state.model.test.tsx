@@ -9,7 +9,7 @@ import type { NavigationDelegate, HttpAuthRequest } from '../platform/web_view_c
 import { SharedPrefUtil } from './local_storage';
 import { OrderPlacedPopup } from './order_placed_popup';
 import { SignInDialog } from './sign_in_dialog';
-import { pageState } from './test-utils';
+import { DASH, EAT_IN, REPLACED_LINE, STORE, pageState, resetLine } from './test-utils';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
@@ -18,12 +18,6 @@ jest.mock('expo-constants', () =>
 const IDLE_MS = 60_000;
 const RETRY_MS = 1000;
 const START_PAGE_MS = 15_000;
-const RESET_LINE = 'Idle for 60 s, returning to the start address';
-const REPLACED_LINE =
-  'The start page did not load within 15 s, opening a fresh web view at the start address';
-const DASH = 'https://dashboard.velmira.example';
-const STORE = 'https://store.velmira.example';
-const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
 const LONG_EAT_IN = `${DASH}/restaurant/${'9'.repeat(20)}/eat-in/`;
 
 // Addresses the page may visit, with the order number each one means.
@@ -193,7 +187,7 @@ class Input implements AsyncCommand<Model, Real> {
     for (let i = 0; i < 5; i++) await Promise.resolve();
 
     const lines = real.lines.slice(linesBefore);
-    const resets = lines.filter(({ text }) => text === RESET_LINE);
+    const resets = lines.filter(({ text }) => text === resetLine(60));
     const replacements = lines.filter(({ text }) => text === REPLACED_LINE);
     const commands = real.page.commands.slice(commandsBefore);
     // While time passes nothing but a reset or a fresh view loads the start address; otherwise,
@@ -483,7 +477,7 @@ const inputs = [
         // A failed page is tried again at every idle time, touched or not.
         if (failed) {
           const lines = real.lines.slice(linesBefore).map(({ text }) => text);
-          expect(lines).toContain(RESET_LINE);
+          expect(lines).toContain(resetLine(60));
         }
         expect(popups(real.page)).toEqual([]);
         expect(dialogs(real.page)).toEqual([]);

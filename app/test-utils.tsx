@@ -13,6 +13,18 @@ import { NoticeQueue } from './notice_queue';
 
 export * from '@testing-library/react-native';
 
+/** The sites of the build the unit tests run (the build settings' defaults). */
+export const DASH = 'https://dashboard.velmira.example';
+export const STORE = 'https://store.velmira.example';
+/** The restaurant's eat-in page, as a manager would leave it remembered. */
+export const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
+
+/** The idle reset's console line, in a build with that idle time. */
+export const resetLine = (seconds: number) =>
+  `Idle for ${seconds} s, returning to the start address`;
+export const REPLACED_LINE =
+  'The start page did not load within 15 s, opening a fresh web view at the start address';
+
 /** Leaves `saved` as the only remembered address, or nothing, as an earlier run would. */
 async function remember(saved: string | undefined): Promise<void> {
   await SharedPrefUtil.init();

@@ -4,15 +4,12 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { HttpAuthRequest } from '../platform/web_view_controller';
-import { consoleLines, fire, renderApp } from './test-utils';
+import { DASH, EAT_IN, STORE, consoleLines, fire, renderApp } from './test-utils';
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
-
-const DASH = 'https://dashboard.velmira.example';
-const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -79,7 +76,7 @@ describe('when the web engine goes away', () => {
     fire(() => fresh.postMessage('Toaster', 'Back again', DASH));
     expect(screen.getByText('Back again')).toBeOnTheScreen();
     // Events reach the page's handlers from the new view, not the old one.
-    fire(() => fresh.urlChange('https://store.velmira.example/order/status/3'));
+    fire(() => fresh.urlChange(`${STORE}/order/status/3`));
     expect(screen.getByText('Order ID: 3')).toBeOnTheScreen();
     expect(fresh.commands.at(-1)).toBe(`load ${EAT_IN}`);
   });
