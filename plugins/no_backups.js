@@ -8,23 +8,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
-
-/** Every domain Android's backup rules know: the app's storage, and its device-protected storage. */
-const DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
+const { BACKUP_DOMAINS } = require('./backup_domains');
 
 /** @param {string} indent */
 const excludeEveryDomain = (indent) =>
-  DOMAINS.map((domain) => `${indent}<exclude domain="${domain}" path="."/>`).join('\n');
+  BACKUP_DOMAINS.map((domain) => `${indent}<exclude domain="${domain}" path="."/>`).join('\n');
 
 const RULE_FILES = {
   data_extraction_rules: [

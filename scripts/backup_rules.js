@@ -6,19 +6,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { XML } = require('@expo/config-plugins');
-
-/** Every domain Android's backup rules know: the app's storage, and its device-protected storage. */
-const DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
+const { BACKUP_DOMAINS } = require('../plugins/backup_domains');
 
 /**
  * Each rules attribute, with the root element of its file and the sections under it (null: the
@@ -54,7 +42,7 @@ function sectionFailures(section, where) {
     (rule) => `${where} includes ${rule.$?.domain ?? 'no domain'} "${rule.$?.path ?? ''}"`,
   );
   const excluded = new Set(exclude.filter(wholeDomain).map((rule) => rule.$?.domain));
-  const left = DOMAINS.filter((domain) => !excluded.has(domain));
+  const left = BACKUP_DOMAINS.filter((domain) => !excluded.has(domain));
   if (left.length > 0) failures.push(`${where} does not exclude all of ${left.join(', ')}`);
   return failures;
 }
