@@ -189,8 +189,22 @@ const FRAME_BUSTING: Case = {
   page: `<h1>Busting</h1><script>if (top !== self) top.location = self.location;</script>`,
 };
 
+// Elements the parser made, looked at by the page only once it has loaded.
+const OWN_PROTOTYPES: Case = {
+  name: "a page's own elements",
+  slug: 'own-prototypes',
+  page: `<form id="form"><a id="link" href="/">Link</a></form><iframe id="frame"></iframe>
+<script>addEventListener('load', function () {
+  document.title = [
+    document.getElementById('form') instanceof HTMLFormElement,
+    document.getElementById('link') instanceof HTMLAnchorElement,
+    document.getElementById('frame') instanceof HTMLIFrameElement,
+  ].join();
+});</script>`,
+};
+
 const PAGES = Object.fromEntries(
-  [...NEW_WINDOWS, ...REFUSED, ...TOP_NAVIGATIONS, TOP_FORM, FRAME_BUSTING].flatMap(
+  [...NEW_WINDOWS, ...REFUSED, ...TOP_NAVIGATIONS, TOP_FORM, FRAME_BUSTING, OWN_PROTOTYPES].flatMap(
     ({ slug, page, nested }) => [
       [slug, page],
       ...(nested === undefined ? [] : [[`${slug}/nested`, nested]]),
@@ -290,6 +304,11 @@ describe.each([
       expect(await frameUrl(app.page)).toBe(to);
     },
   );
+
+  it("keeps the page's own prototypes for the elements the app looks at", async () => {
+    await openTestPage(app, OWN_PROTOTYPES);
+    expect(await webView(app.page).locator('title').textContent()).toBe('true,true,true');
+  });
 
   it.each(REFUSED.map((testCase) => [testCase.slug, testCase]))(
     'that asks for a new window with a %s: address: nothing loads, a console line says so',
