@@ -13,18 +13,31 @@
  *   no Navigation API, from wrapped pushState / replaceState and popstate / hashchange.
  * - Navigation requests: the Navigation API's navigate event for navigations to another document
  *   that the page starts (links, forms, location changes); 'prevent' cancels it. Without the
- *   Navigation API, link clicks and form submissions only. Loads the app commands are not asked
- *   about, as on Android.
+ *   Navigation API, link clicks and form submissions only (a form is offered with its action's
+ *   address). Loads the app commands are not asked about, as on Android.
  * - Channels (for example `Toaster.postMessage(text)`) post to this window; a message counts only
  *   when it comes from the frame's window, and its origin is the message's sourceOrigin.
- * - New windows stay in the frame, as on Android: a link with a target other than the frame itself
- *   (_blank, _top, _parent or a name no frame of the page has), a link clicked with Ctrl, Shift or
- *   Meta held, and window.open() load in the frame instead, offered as a navigation request first.
- *   window.open() then returns null, as for a blocked pop-up.
- * - Touches and key presses inside the frame's page are reported as onUserActivity (the app's own
- *   document never sees them).
- * - clearHistory: a browser keeps a frame's entries in its history, so the frame is replaced by a
- *   fresh one at the same address; the page loads once more, with the usual events.
+ * - New windows stay in the frame, as on Android, for the frame's page and every frame of the
+ *   app's origin nested in it (web_view_frames.ts): links (also <area>, SVG links and links in
+ *   open shadow roots) and forms whose target is _blank, the app's window or a name no frame of
+ *   the page has, links clicked with Ctrl, Shift or Meta held or with the middle button, and
+ *   window.open() load in the frame instead, offered as a navigation request first. The browser
+ *   itself follows such a link or form into the frame, so the page's own handlers may still
+ *   cancel it; for that moment the element's target and the frame's window.name carry a name of
+ *   the app's. window.open() returns a stand-in window, as Android's, whose navigations load in
+ *   the frame too. javascript:, data:, blob:, file:, content: and about: addresses are not loaded,
+ *   with a console line.
+ * - The app's own window: a navigation of it that a page of the app's origin starts (top.location
+ *   from the page or a frame in it) is cancelled and loaded in the frame instead, offered as a
+ *   navigation request. The frame-busting line (`top.location = self.location`) is not loaded
+ *   again: the page already is the app's whole page, and would only ask again.
+ * - Touches, key presses and wheel turns inside the frame's page and its frames of the app's origin
+ *   are reported as onUserActivity (the app's own document never sees them).
+ * - loadUrl opens a fresh frame at the address: a browser keeps a frame's entries in the tab's
+ *   history and cannot drop them, so the history clear the app issues once a load it commanded
+ *   has finished finds nothing to clear, and the page is never loaded again under a guest who has
+ *   started using it. clearHistory replaces the frame by a fresh one at the same address (the page
+ *   loads once more, with the usual events) only when the frame has entries before its page.
  * - A main document that fails (unreachable host, connection reset, TLS failure) leaves the
  *   browser's own error page in the frame, which is of another origin. A load of an address of
  *   the app's origin that ends unreadable is checked with a HEAD request: a network failure or a
@@ -48,13 +61,21 @@
  *   so it may say false when there is an earlier entry; without it, and on pages of other
  *   origins, it is a guess from the loads seen. goBack on a page of another origin goes back in
  *   the browser's joint history, which leaves the app if the frame has no earlier entry.
- * - Channels are defined when the new document is first seen: usually before its scripts run,
- *   but a page should tolerate them arriving a moment late. A Content Security Policy without
- *   'unsafe-eval' keeps them out.
- * - New windows asked for by pages of other origins (including frames of other sites inside a page
- *   of the app's origin), forms that submit to a new window, and links opened with the middle
- *   button: the browser opens them in a new tab, out of the app. Touches and keys inside frames of
- *   other origins are not seen either.
+ * - Channels are defined, and new windows kept in the frame, when the new document is first seen:
+ *   usually before its scripts run, but a page should tolerate the channels arriving a moment
+ *   late. A Content Security Policy without 'unsafe-eval' keeps the channels out.
+ * - Pages of other origins, and frames of other origins inside a page of the app's origin: the
+ *   browser tells the app nothing of their new windows, which open in a new tab, nor of their
+ *   navigations of the app's window, which after a tap replace the app (Chromium refuses them
+ *   without one). A sandboxed frame would refuse both, but would also refuse the top.location of
+ *   the app's own pages rather than let the app load it in the frame, and keep frames nested in a
+ *   page from navigating it. Touches and keys inside frames of other origins are not seen either.
+ * - Of pages of the app's origin: a reload of the app's window (top.location.reload(), which the
+ *   development server uses too: the browser does not say who asked), and without the Navigation
+ *   API any navigation of it by a script; links in closed shadow roots and forms in shadow roots,
+ *   whose events do not show the page's window the element (their new windows open in a new tab,
+ *   and a post to the app's window is refused with a console line); and a frame added by a script
+ *   and reached through `window.frames` in the same moment, before the browser reports it.
  * - JavaScript off (javaScriptMode 'disabled') is a sandboxed frame; the background colour shows
  *   only where the page has none.
  */

@@ -236,13 +236,18 @@ export class PageFrames {
     win.addEventListener('pagehide', this.onPageHide);
     // Loads of nested frames; load events do not bubble, but pass the window in the capture phase.
     win.addEventListener('load', this.onSubresourceLoad, true);
-    new MutationObserver(inPageRealm(win, this.onMutations)).observe(doc, {
-      childList: true,
-      subtree: true,
-    });
-    this.patchOpen(win);
-    this.patchFormSubmit(win);
-    this.patchFrameAccess(win);
+    try {
+      // What the page's own realm offers, which a script that ran first may have changed.
+      new MutationObserver(inPageRealm(win, this.onMutations)).observe(doc, {
+        childList: true,
+        subtree: true,
+      });
+      this.patchOpen(win);
+      this.patchFormSubmit(win);
+      this.patchFrameAccess(win);
+    } catch (error) {
+      console.log(`The page's new windows could not all be kept in the frame: ${String(error)}`);
+    }
   }
 
   // Events of the page's windows.
