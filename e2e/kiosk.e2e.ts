@@ -1,18 +1,20 @@
 // The guest stays in the app: pages that ask for a new window get the app's one web view, and a
 // page left alone goes back to the start address by itself, with no way back into it.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import {
   ConsoleLog,
   demoOrigin,
   eatInUrl,
+  exactly,
   frameUrl,
   launchBrowser,
   newTabletContext,
   signInThroughTheDashboard,
   webView,
+  webViewFrame,
 } from './harness';
-import { exactly, serveTestPages } from './test_pages';
+import { serveTestPages } from './test_pages';
 
 const POPUP_TEXT = 'Order has been placed!, Please check the payment to be confirm';
 // The demo build's idle reset.
@@ -159,8 +161,8 @@ describe('a guest busy where the app cannot see by itself', () => {
     const tables = `${demoOrigin()}/test/tables`;
     const opened = log.mark();
     await (
-      await webView(page).locator('body').elementHandle()
-    )?.evaluate((_body, url) => {
+      await webViewFrame(page)
+    ).evaluate((url) => {
       location.href = url;
     }, tables);
     await log.waitFor(page, exactly(`Page finished loading: ${tables}`), opened);
@@ -181,27 +183,35 @@ describe('a guest busy where the app cannot see by itself', () => {
 });
 
 describe('a reset while the next guest arrives', () => {
-  afterEach(async () => {
-    await context.unrouteAll({ behavior: 'ignoreErrors' });
-    await serveTestPages(context, TEST_PAGES);
+  // The start page's load event comes late: one of its images loads only when the test lets it.
+  const slowImageUrl = () => `${demoOrigin()}/test/slow.png`;
+  let releaseImage = () => {};
+  let imageHeld = Promise.resolve();
+  const withSlowImage = async (route: Route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(
+      '</main>',
+      '<img src="/test/slow.png" alt=""></main>',
+    );
+    await route.fulfill({ response, body });
+  };
+  const slowImage = async (route: Route) => {
+    await imageHeld;
+    await route.fulfill({ status: 204 });
+  };
+
+  beforeAll(async () => {
+    await context.route(eatInUrl(), withSlowImage);
+    await context.route(slowImageUrl(), slowImage);
+  });
+
+  afterAll(async () => {
+    await context.unroute(eatInUrl(), withSlowImage);
+    await context.unroute(slowImageUrl(), slowImage);
   });
 
   it('loads the start page once: what a guest does before it has loaded stays, and back cannot return to the abandoned page', async () => {
-    // The start page's load event comes late: one of its images is slow.
-    let releaseImage = () => {};
-    const imageHeld = new Promise<void>((resolve) => (releaseImage = resolve));
-    await context.route(eatInUrl(), async (route) => {
-      const response = await route.fetch();
-      const body = (await response.text()).replace(
-        '</main>',
-        '<img src="/test/slow.png" alt=""></main>',
-      );
-      await route.fulfill({ response, body });
-    });
-    await context.route(`${demoOrigin()}/test/slow.png`, async (route) => {
-      await imageHeld;
-      await route.fulfill({ status: 204 });
-    });
+    imageHeld = new Promise((resolve) => (releaseImage = resolve));
     await webView(page).getByRole('link', { name: 'Allergens' }).click();
     await webView(page).getByRole('heading', { name: 'Allergens' }).waitFor();
 

@@ -7,12 +7,13 @@ import {
   appUrl,
   ConsoleLog,
   eatInUrl,
+  exactly,
   launchBrowser,
   newTabletContext,
   signInThroughTheDashboard,
   webView,
+  webViewFrame,
 } from './harness';
-import { exactly } from './test_pages';
 
 const APP_ENTRY = 'velmira-dashboard:key-url';
 const SITE_ENTRIES: Record<string, string> = {
@@ -39,8 +40,8 @@ it("the sign-in page forgets the app's eat-in page and leaves the site's own ent
   await log.waitFor(page, /^Page finished loading: /);
 
   await (
-    await webView(page).locator('body').elementHandle()
-  )?.evaluate((_body, entries) => {
+    await webViewFrame(page)
+  ).evaluate((entries) => {
     Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]!));
   }, SITE_ENTRIES);
   await signInThroughTheDashboard(page);

@@ -8,12 +8,14 @@ import {
   appUrl,
   ConsoleLog,
   demoOrigin,
+  exactly,
   frameUrl,
   launchBrowser,
   newTabletContext,
   webView,
+  webViewFrame,
 } from './harness';
-import { exactly, POSTED_PATH, serveTestPages } from './test_pages';
+import { POSTED_PATH, serveTestPages } from './test_pages';
 
 /** A demo page the new windows go to; `from` tells the cases apart. */
 const landing = (from: string) => `/restaurant/1/allergens?from=${from}`;
@@ -255,10 +257,9 @@ async function openApp(withoutNavigationApi = false): Promise<App> {
 async function openTestPage({ page, log }: App, { slug }: Case): Promise<string> {
   const url = `${demoOrigin()}/test/${slug}`;
   const mark = log.mark();
-  const handle = await page.locator('iframe').elementHandle();
   await (
-    await handle?.contentFrame()
-  )?.evaluate((to) => {
+    await webViewFrame(page)
+  ).evaluate((to) => {
     location.href = to;
   }, url);
   await log.waitFor(page, exactly(`Page finished loading: ${url}`), mark);

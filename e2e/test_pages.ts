@@ -30,8 +30,3 @@ export async function serveTestPages(
     });
   });
 }
-
-/** A RegExp that matches `text` exactly. */
-export function exactly(text: string): RegExp {
-  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
-}
