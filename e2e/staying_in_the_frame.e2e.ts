@@ -201,6 +201,7 @@ const OWN_PROTOTYPES: Case = {
     document.getElementById('form') instanceof HTMLFormElement,
     document.getElementById('link') instanceof HTMLAnchorElement,
     document.getElementById('frame') instanceof HTMLIFrameElement,
+    document.getElementById('frame').contentDocument instanceof frames[0].Document,
   ].join();
 });</script>`,
 };
@@ -308,7 +309,7 @@ describe.each([
 
   it("keeps the page's own prototypes for the elements the app looks at", async () => {
     await openTestPage(app, OWN_PROTOTYPES);
-    expect(await webView(app.page).locator('title').textContent()).toBe('true,true,true');
+    expect(await webView(app.page).locator('title').textContent()).toBe('true,true,true,true');
   });
 
   it.each(REFUSED.map((testCase) => [testCase.slug, testCase]))(
