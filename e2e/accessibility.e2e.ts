@@ -189,13 +189,13 @@ describe('the order confirmation at font scale 2.0', () => {
     const page = await context.newPage();
     await page.goto(appUrl());
     await webView(page).getByText('You are signed out.').waitFor();
-    // The storefront's status page of that order, reached by the page's own script.
+    // The storefront's status page of that order, reached by the page's own script after the
+    // call has returned: the order replaces the frame at once.
     await webView(page)
       .locator('body')
-      .evaluate(
-        (_body, order) => history.pushState(null, '', `/order/status/${order}`),
-        LONGEST_ORDER,
-      );
+      .evaluate((_body, order) => {
+        setTimeout(() => history.pushState(null, '', `/order/status/${order}`));
+      }, LONGEST_ORDER);
     const line = `Order ID: ${LONGEST_ORDER}`;
     await page.getByText(line).waitFor();
     await scaleText(page, 2);

@@ -10,6 +10,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Frame,
   type FrameLocator,
   type Page,
 } from 'playwright-core';
@@ -206,6 +207,12 @@ export class ConsoleLog {
 /** The app's web view: the frame that shows the site. */
 export const WEB_VIEW_FRAME = 'iframe[title="Restaurant dashboard"]';
 
+/** A pattern for `ConsoleLog.waitFor` that matches the line `text` and no other. */
+export function exactly(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+}
+
+/** The app's web view. */
 export function webView(page: Page): FrameLocator {
   return page.frameLocator(WEB_VIEW_FRAME);
 }
@@ -215,12 +222,17 @@ export function startAddress(page: Page): Promise<string | null> {
   return page.locator(WEB_VIEW_FRAME).getAttribute('src');
 }
 
-/** The frame's current address. */
-export async function frameUrl(page: Page): Promise<string> {
+/** The web view's frame as it is now (a commanded load replaces it). */
+export async function webViewFrame(page: Page): Promise<Frame> {
   const handle = await page.locator(WEB_VIEW_FRAME).elementHandle();
   const frame = await handle?.contentFrame();
   if (!frame) throw new Error('The web view has no frame');
-  return frame.url();
+  return frame;
+}
+
+/** The frame's current address. */
+export async function frameUrl(page: Page): Promise<string> {
+  return (await webViewFrame(page)).url();
 }
 
 /** Signs in through the dashboard's form in the web view. */

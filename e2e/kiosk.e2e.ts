@@ -1,22 +1,32 @@
 // The guest stays in the app: pages that ask for a new window get the app's one web view, and a
 // page left alone goes back to the start address by itself, with no way back into it.
-import type { Browser, BrowserContext, Dialog, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Dialog, Page, Route } from 'playwright-core';
 
 import {
   ConsoleLog,
   demoOrigin,
   eatInUrl,
+  exactly,
   frameUrl,
   launchBrowser,
   newTabletContext,
   signInThroughTheDashboard,
   webView,
+  webViewFrame,
 } from './harness';
+import { serveTestPages } from './test_pages';
 
 const POPUP_TEXT = 'Order has been placed!, Please check the payment to be confirm';
 // The demo build's idle reset.
 const IDLE_MS = 60_000;
 const allergensUrl = () => `${demoOrigin()}/restaurant/1/allergens`;
+const RESET_LINE = 'Idle for 60 s, returning to the start address';
+
+// A page of the app origin with a frame of the app origin in it, where a guest types.
+const TEST_PAGES = {
+  tables: `<h1>Tables</h1><p style="height: 2000px">Tap a table.</p><iframe src="/test/tables/note"></iframe>`,
+  'tables/note': `<label>Note <input id="note"></label>`,
+};
 
 let browser: Browser;
 let context: BrowserContext;
@@ -33,6 +43,7 @@ beforeAll(async () => {
   log = new ConsoleLog(page);
   newPages = [];
   context.on('page', (opened) => newPages.push(opened));
+  await serveTestPages(context, TEST_PAGES);
 
   // The manager's set-up: sign in, open the eat-in page, restart the app on it.
   await page.goto(`${demoOrigin()}/app/`);
@@ -95,7 +106,7 @@ describe('a page left alone', () => {
     await page.clock.fastForward(IDLE_MS + 1000);
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
     await log.waitFor(page, /^Page finished loading: /, mark);
-    expect(log.since(mark)).toContain('Idle for 60 s, returning to the start address');
+    expect(log.since(mark)).toContain(RESET_LINE);
     await eatInPageShown();
 
     // The browser's back button stands in for the back key: it no longer reaches the order.
@@ -113,7 +124,7 @@ describe('a page left alone', () => {
     const mark = log.mark();
     await page.clock.fastForward(IDLE_MS + 1000);
     await log.waitFor(page, /^Page finished loading: /, mark);
-    expect(log.since(mark)).toContain('Idle for 60 s, returning to the start address');
+    expect(log.since(mark)).toContain(RESET_LINE);
     await eatInPageShown();
     expect(await tart().isChecked()).toBe(true);
   });
@@ -125,7 +136,7 @@ describe('a page left alone', () => {
     const mark = log.mark();
     await page.clock.fastForward(IDLE_MS + 1000);
     await eatInPageShown();
-    expect(log.since(mark)).toContain('Idle for 60 s, returning to the start address');
+    expect(log.since(mark)).toContain(RESET_LINE);
 
     await page.goBack();
     await eatInPageShown();
@@ -136,6 +147,94 @@ describe('a page left alone', () => {
     const mark = log.mark();
     await page.clock.fastForward(3 * IDLE_MS);
     expect(log.since(mark)).toEqual([]);
+  });
+});
+
+describe('a guest busy where the app cannot see by itself', () => {
+  it.each([
+    [
+      'typing in a frame nested in the page',
+      () => webView(page).frameLocator('iframe').locator('#note').press('a'),
+    ],
+    ['scrolling with the mouse wheel', () => page.mouse.wheel(0, 40)],
+  ])('%s keeps the page from the idle reset', async (_name, act) => {
+    const tables = `${demoOrigin()}/test/tables`;
+    const opened = log.mark();
+    await (
+      await webViewFrame(page)
+    ).evaluate((url) => {
+      location.href = url;
+    }, tables);
+    await log.waitFor(page, exactly(`Page finished loading: ${tables}`), opened);
+    // One tap: from here on the page is not at rest.
+    await webView(page).getByRole('heading', { name: 'Tables' }).click();
+
+    const mark = log.mark();
+    for (let second = 0; second < 1.5 * (IDLE_MS / 1000); second++) {
+      await act();
+      await page.clock.fastForward(1000);
+    }
+    expect(log.since(mark)).not.toContain(RESET_LINE);
+
+    await page.clock.fastForward(IDLE_MS + 1000);
+    await eatInPageShown();
+    expect(log.since(mark)).toContain(RESET_LINE);
+  });
+});
+
+describe('a reset while the next guest arrives', () => {
+  // The start page's load event comes late: one of its images loads only when the test lets it.
+  const slowImageUrl = () => `${demoOrigin()}/test/slow.png`;
+  let releaseImage = () => {};
+  let imageHeld = Promise.resolve();
+  const withSlowImage = async (route: Route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(
+      '</main>',
+      '<img src="/test/slow.png" alt=""></main>',
+    );
+    await route.fulfill({ response, body });
+  };
+  const slowImage = async (route: Route) => {
+    await imageHeld;
+    await route.fulfill({ status: 204 });
+  };
+
+  beforeAll(async () => {
+    await context.route(eatInUrl(), withSlowImage);
+    await context.route(slowImageUrl(), slowImage);
+  });
+
+  afterAll(async () => {
+    await context.unroute(eatInUrl(), withSlowImage);
+    await context.unroute(slowImageUrl(), slowImage);
+  });
+
+  it('loads the start page once: what a guest does before it has loaded stays, and back cannot return to the abandoned page', async () => {
+    imageHeld = new Promise((resolve) => (releaseImage = resolve));
+    await webView(page).getByRole('link', { name: 'Allergens' }).click();
+    await webView(page).getByRole('heading', { name: 'Allergens' }).waitFor();
+
+    const mark = log.mark();
+    await page.clock.fastForward(IDLE_MS + 1000);
+    await log.waitFor(page, exactly('WebView is loading (progress : 70%)'), mark);
+    const tart = webView(page).getByRole('checkbox', { name: /Lemon tart/ });
+    await tart.uncheck();
+    releaseImage();
+    await log.waitFor(page, exactly(`Page finished loading: ${eatInUrl()}`), mark);
+    // Time for a reload to show, had one come.
+    await page.waitForTimeout(500);
+
+    expect(log.since(mark)).toContain(RESET_LINE);
+    expect(log.since(mark).filter((line) => line.startsWith('Page started loading: '))).toEqual([
+      `Page started loading: ${eatInUrl()}`,
+    ]);
+    expect(await tart.isChecked()).toBe(false);
+
+    await page.goBack();
+    await eatInPageShown();
+    expect(await frameUrl(page)).toBe(eatInUrl());
+    expect(log.since(mark)).not.toContain(`url change to ${allergensUrl()}`);
   });
 });
 
@@ -180,7 +279,7 @@ describe('the next guest', () => {
       await webView(page).getByRole('checkbox', { name: 'Lemon tart' }).uncheck();
 
       await page.clock.fastForward(IDLE_MS + 1000);
-      await log.waitFor(page, /^Idle for 60 s, returning to the start address$/, mark);
+      await log.waitFor(page, exactly(RESET_LINE), mark);
       await page.clock.fastForward(15_000);
       await eatInPageShown();
       expect(await frameUrl(page)).toBe(eatInUrl());

@@ -123,7 +123,10 @@ describe.each([
 
   it('an order status address set by a script opens the popup for that order', async () => {
     const frame = await app.frame();
-    await frame.evaluate(() => history.pushState({}, '', '/order/status/9876543210'));
+    // The order replaces the frame at once: the script runs after the call has returned.
+    await frame.evaluate(() => {
+      setTimeout(() => history.pushState({}, '', '/order/status/9876543210'));
+    });
     await app.page.getByText('Order ID: 9876543210').waitFor();
   });
 });

@@ -1,19 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The device's key-value store (a private database on Android, localStorage on the web).
+import type { KeyValueStore } from './key_value_store.types';
+
+// The device's key-value store: a database private to the app, so all of it is the app's.
 export const keyValueStore = {
-  /** Every entry the app keeps, as the store hands it back. */
-  async loadAll(): Promise<Map<string, unknown>> {
+  async loadAll() {
     const keys = await AsyncStorage.getAllKeys();
     const entries = await AsyncStorage.multiGet(keys);
     return new Map<string, unknown>(entries);
   },
 
-  setString(key: string, value: string): Promise<void> {
+  setString(key, value) {
     return AsyncStorage.setItem(key, value);
   },
 
-  clear(): Promise<void> {
+  clear() {
     return AsyncStorage.clear();
   },
-};
+} satisfies KeyValueStore;

@@ -13,18 +13,31 @@
  *   no Navigation API, from wrapped pushState / replaceState and popstate / hashchange.
  * - Navigation requests: the Navigation API's navigate event for navigations to another document
  *   that the page starts (links, forms, location changes); 'prevent' cancels it. Without the
- *   Navigation API, link clicks and form submissions only. Loads the app commands are not asked
- *   about, as on Android.
+ *   Navigation API, link clicks and form submissions only (a form is offered with its action's
+ *   address). Loads the app commands are not asked about, as on Android.
  * - Channels (for example `Toaster.postMessage(text)`) post to this window; a message counts only
  *   when it comes from the frame's window, and its origin is the message's sourceOrigin.
- * - New windows stay in the frame, as on Android: a link with a target other than the frame itself
- *   (_blank, _top, _parent or a name no frame of the page has), a link clicked with Ctrl, Shift or
- *   Meta held, and window.open() load in the frame instead, offered as a navigation request first.
- *   window.open() then returns null, as for a blocked pop-up.
- * - Touches and key presses inside the frame's page are reported as onUserActivity (the app's own
- *   document never sees them).
- * - clearHistory: a browser keeps a frame's entries in its history, so the frame is replaced by a
- *   fresh one at the same address; the page loads once more, with the usual events.
+ * - New windows stay in the frame, as on Android, for the frame's page and every frame of the
+ *   app's origin nested in it (web_view_frames.ts): links (also <area>, SVG links and links in
+ *   open shadow roots) and forms whose target is _blank, the app's window or a name no frame of
+ *   the page has, links clicked with Ctrl, Shift or Meta held or with the middle button, and
+ *   window.open() load in the frame instead, offered as a navigation request first. The browser
+ *   itself follows such a link or form into the frame, so the page's own handlers may still
+ *   cancel it; for that moment the element's target and the frame's window.name carry a name of
+ *   the app's. window.open() returns a stand-in window, as Android's, whose navigations load in
+ *   the frame too. javascript:, data:, blob:, file:, content: and about: addresses are not loaded,
+ *   with a console line.
+ * - The app's own window: a navigation of it that a page of the app's origin starts (top.location
+ *   from the page or a frame in it) is cancelled and loaded in the frame instead, offered as a
+ *   navigation request. The frame-busting line (`top.location = self.location`) is not loaded
+ *   again: the page already is the app's whole page, and would only ask again.
+ * - Touches, key presses and wheel turns inside the frame's page and its frames of the app's origin
+ *   are reported as onUserActivity (the app's own document never sees them).
+ * - loadUrl opens a fresh frame at the address: a browser keeps a frame's entries in the tab's
+ *   history and cannot drop them, so the history clear the app issues once a load it commanded
+ *   has finished finds nothing to clear, and the page is never loaded again under a guest who has
+ *   started using it. clearHistory replaces the frame by a fresh one at the same address (the page
+ *   loads once more, with the usual events) only when the frame has entries before its page.
  * - A main document that fails (unreachable host, connection reset, TLS failure) leaves the
  *   browser's own error page in the frame, which is of another origin. A load of an address of
  *   the app's origin that ends unreadable is checked with a HEAD request: a network failure or a
@@ -48,13 +61,21 @@
  *   so it may say false when there is an earlier entry; without it, and on pages of other
  *   origins, it is a guess from the loads seen. goBack on a page of another origin goes back in
  *   the browser's joint history, which leaves the app if the frame has no earlier entry.
- * - Channels are defined when the new document is first seen: usually before its scripts run,
- *   but a page should tolerate them arriving a moment late. A Content Security Policy without
- *   'unsafe-eval' keeps them out.
- * - New windows asked for by pages of other origins (including frames of other sites inside a page
- *   of the app's origin), forms that submit to a new window, and links opened with the middle
- *   button: the browser opens them in a new tab, out of the app. Touches and keys inside frames of
- *   other origins are not seen either.
+ * - Channels are defined, and new windows kept in the frame, when the new document is first seen:
+ *   usually before its scripts run, but a page should tolerate the channels arriving a moment
+ *   late. A Content Security Policy without 'unsafe-eval' keeps the channels out.
+ * - Pages of other origins, and frames of other origins inside a page of the app's origin: the
+ *   browser tells the app nothing of their new windows, which open in a new tab, nor of their
+ *   navigations of the app's window, which after a tap replace the app (Chromium refuses them
+ *   without one). A sandboxed frame would refuse both, but would also refuse the top.location of
+ *   the app's own pages rather than let the app load it in the frame, and keep frames nested in a
+ *   page from navigating it. Touches and keys inside frames of other origins are not seen either.
+ * - Of pages of the app's origin: a reload of the app's window (top.location.reload(), which the
+ *   development server uses too: the browser does not say who asked), and without the Navigation
+ *   API any navigation of it by a script; links in closed shadow roots and forms in shadow roots,
+ *   whose events do not show the page's window the element (their new windows open in a new tab,
+ *   and a post to the app's window is refused with a console line); and a frame added by a script
+ *   and reached through `window.frames` in the same moment, before the browser reports it.
  * - JavaScript off (javaScriptMode 'disabled') is a sandboxed frame; the background colour shows
  *   only where the page has none.
  */
@@ -63,6 +84,7 @@ import { useEffect, useRef, useState } from 'react';
 import { argbToCss } from './colors';
 import { channelBridge, readBridgeMessage } from './web_view_channels';
 import type { MountedWebView, NavigationDelegate, WebViewController } from './web_view_controller';
+import { PageFrames, type PageWindow } from './web_view_frames';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
 
 /**
@@ -88,12 +110,13 @@ interface NavigationDestination {
 interface NavigateEvent extends Event {
   readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
   readonly destination: NavigationDestination;
+  readonly formData: FormData | null;
 }
 interface NavigationApi extends EventTarget {
   readonly canGoBack: boolean;
   readonly currentEntry: { readonly url: string | null } | null;
 }
-type FrameWindow = Window & typeof globalThis & { navigation?: NavigationApi };
+type FrameWindow = PageWindow & { navigation?: NavigationApi };
 
 function originOf(url: string): string | null {
   try {
@@ -135,8 +158,11 @@ class FrameWatcher implements MountedWebView {
   /** Changes with every load, so that a late answer about an earlier load is dropped. */
   private loadNumber = 0;
   private loadsSeen = 0;
+  /** Whether the frame has shown a page the watcher cannot look into. */
+  private leftTheOrigin = false;
   private disposed = false;
   private readonly bridge: string;
+  private readonly frames: PageFrames;
 
   constructor(
     private readonly iframe: HTMLIFrameElement,
@@ -147,6 +173,13 @@ class FrameWatcher implements MountedWebView {
   ) {
     this.url = null;
     this.expectedUrl = initialUrl;
+    this.frames = new PageFrames({
+      root: () => this.readableWindow(),
+      mayNavigate: (url) => this.mayNavigate(url),
+      openInFrame: (url) => this.openInFrame(url),
+      onUserActivity: () => this.delegate?.onUserActivity(),
+      watch: () => this.schedule(),
+    });
     this.bridge = channelBridge(
       [...controller.javaScriptChannels.keys()],
       // Looked up on every post; only the app's own window receives it.
@@ -154,24 +187,30 @@ class FrameWatcher implements MountedWebView {
     );
     iframe.addEventListener('load', this.onFrameLoad);
     window.addEventListener('message', this.onMessage);
+    (window as FrameWindow).navigation?.addEventListener('navigate', this.onAppNavigate);
     this.watchQuickly();
   }
 
   dispose(): void {
     this.disposed = true;
+    this.frames.dispose();
     this.iframe.removeEventListener('load', this.onFrameLoad);
     window.removeEventListener('message', this.onMessage);
+    (window as FrameWindow).navigation?.removeEventListener('navigate', this.onAppNavigate);
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
 
   // Commands from the controller.
 
+  /**
+   * A fresh frame opens at `url`: the history a browser keeps for a frame cannot be cut short, so
+   * the history clear that follows a commanded load finds nothing to clear.
+   */
   loadUrl(url: string): void {
-    this.expectedUrl = url;
-    this.command((win) => {
-      win.location.href = url;
-    });
+    // The page being replaced reports nothing more.
+    this.dispose();
+    this.replaceFrame(url);
   }
 
   reload(): void {
@@ -192,9 +231,17 @@ class FrameWatcher implements MountedWebView {
     });
   }
 
+  /** Replaces the frame by a fresh one at the same address, only when it has earlier entries. */
   clearHistory(): void {
     const url = this.url ?? this.expectedUrl;
-    if (url !== null && !this.disposed) this.replaceFrame(url);
+    if (url !== null && !this.disposed && this.hasEarlierEntries()) this.replaceFrame(url);
+  }
+
+  private hasEarlierEntries(): boolean {
+    const navigation = this.readableWindow()?.navigation;
+    // The Navigation API sees only the entries since the frame last came back to the app's origin.
+    if (navigation && !this.leftTheOrigin) return navigation.canGoBack;
+    return this.loadsSeen > 1;
   }
 
   private command(navigate: (win: Window) => void): void {
@@ -232,7 +279,7 @@ class FrameWatcher implements MountedWebView {
 
   private schedule(): void {
     if (this.disposed) return;
-    const quick = performance.now() < this.quickUntil;
+    const quick = performance.now() < this.quickUntil || this.frames.awaitingDocuments();
     if (!quick && this.readableWindow()) return;
     if (this.timer !== null) {
       if (!quick) return;
@@ -252,9 +299,11 @@ class FrameWatcher implements MountedWebView {
   private look(): void {
     const win = this.readableWindow();
     const doc = win?.document;
-    if (!win || !doc || doc === this.document || doc.URL === 'about:blank') return;
-    this.quickUntil = 0;
-    this.attach(win, doc);
+    if (win && doc && doc !== this.document && doc.URL !== 'about:blank') {
+      this.quickUntil = 0;
+      this.attach(win, doc);
+    }
+    this.frames.prepareAll();
   }
 
   private attach(win: FrameWindow, doc: Document): void {
@@ -288,16 +337,6 @@ class FrameWatcher implements MountedWebView {
     doc.addEventListener('DOMContentLoaded', () => {
       if (current()) this.delegate?.onProgress(DOM_READY_PROGRESS);
     });
-    // The page is being left: its successor appears right after.
-    win.addEventListener('pagehide', () => {
-      if (current()) this.watchQuickly();
-    });
-    const activity = () => {
-      if (current()) this.delegate?.onUserActivity();
-    };
-    win.addEventListener('pointerdown', activity, true);
-    win.addEventListener('keydown', activity, true);
-    this.keepNewWindowsHere(win, doc, current);
 
     const navigation = win.navigation;
     if (navigation) {
@@ -335,53 +374,48 @@ class FrameWatcher implements MountedWebView {
     });
     win.addEventListener('submit', (event) => {
       const form = event.target as HTMLFormElement;
-      if (current() && !event.defaultPrevented) this.askBeforeLeaving(form.action, event);
+      const target = event.submitter?.getAttribute('formtarget') ?? form.getAttribute('target');
+      if (!current() || event.defaultPrevented || (target && target !== '_self')) return;
+      this.askBeforeLeaving(form.action, event);
     });
   }
 
-  /** Loads what the page would open in a new window in the frame itself. */
-  private keepNewWindowsHere(win: FrameWindow, doc: Document, current: () => boolean): void {
-    const opensNewWindow = (target: string) => {
-      const name = target.toLowerCase();
-      if (name === '' || name === '_self') return false;
-      if (name === '_blank' || name === '_top' || name === '_parent') return true;
-      return !Array.from(doc.querySelectorAll('iframe, frame')).some(
-        (frame) => (frame as HTMLIFrameElement).name === target,
-      );
-    };
-    // In the bubbling phase, after the page's own handlers have had their say.
-    win.addEventListener('click', (event) => {
-      if (!current() || event.defaultPrevented) return;
-      const link = (event.target as Element | null)?.closest?.(
-        'a[href]',
-      ) as HTMLAnchorElement | null;
-      if (!link) return;
-      const modified = event.ctrlKey || event.shiftKey || event.metaKey;
-      if (!modified && !opensNewWindow(link.target)) return;
-      event.preventDefault();
-      this.openHere(win, link.href);
-    });
-    const open = win.open;
-    win.open = (url?: string | URL, target?: string, features?: string) => {
-      if (target !== undefined && !opensNewWindow(target)) {
-        return open.call(win, url, target, features);
-      }
-      if (current() && url !== undefined && String(url) !== '') {
-        this.openHere(win, new URL(String(url), win.location.href).href);
-      }
-      return null;
-    };
+  /** Whether the frame may go to `url`, a navigation of the page's own. */
+  private mayNavigate(url: string): boolean {
+    // With the Navigation API the frame's navigate event asks the app; without it, ask here.
+    if (this.readableWindow()?.navigation) return true;
+    if (this.delegate?.onNavigationRequest(url) === 'prevent') return false;
+    this.expectedUrl = url;
+    return true;
   }
 
-  /** Navigates the frame as a link without a target would. */
-  private openHere(win: FrameWindow, url: string): void {
-    // With the Navigation API its navigate event asks the app; without it, ask here.
-    if (!win.navigation) {
-      if (this.delegate?.onNavigationRequest(url) === 'prevent') return;
-      this.expectedUrl = url;
+  /** Navigates the frame as a link of its page without a target would. */
+  private openInFrame(url: string): void {
+    const win = this.iframe.contentWindow;
+    if (win && !this.disposed && this.mayNavigate(url)) win.location.href = url;
+  }
+
+  /**
+   * A page of the frame (or a frame in it) navigates the app's own window: the navigation goes to
+   * the frame instead. The app itself never navigates its window, and reloads are left alone: the
+   * development server reloads the app that way.
+   */
+  private readonly onAppNavigate = (event: Event): void => {
+    const { cancelable, destination, navigationType, formData } = event as NavigateEvent;
+    if (this.disposed || !cancelable || destination.sameDocument) return;
+    if (navigationType !== 'push' && navigationType !== 'replace') return;
+    event.preventDefault();
+    const url = destination.url;
+    if (formData) {
+      console.log(`Not sending a form to the app's window: ${url}`);
+    } else if (url === this.readableWindow()?.location.href) {
+      // A page that wants to be the top window (`top.location = self.location`) already is, as
+      // far as the app goes: loading it again would only make it ask again.
+      console.log(`Not loading the page again to leave its frame: ${url}`);
+    } else {
+      this.openInFrame(url);
     }
-    win.location.assign(url);
-  }
+  };
 
   private askBeforeLeaving(url: string, event: Event): void {
     const here = this.url ?? '';
@@ -447,6 +481,7 @@ class FrameWatcher implements MountedWebView {
     const url = this.expectedUrl ?? this.url ?? 'about:blank';
     this.document = null;
     this.expectedUrl = null;
+    this.leftTheOrigin = true;
     const load = ++this.loadNumber;
     this.loadsSeen++;
     // Whatever comes next is found by the slow watch or by its own load.
@@ -497,8 +532,8 @@ class FrameWatcher implements MountedWebView {
 
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const ref = useRef<HTMLIFrameElement>(null);
-  // The first address is given once, at mount; later loads go through loadUrl so that the frame
-  // keeps its history. Only clearing the history replaces the frame.
+  // Each commanded load opens a fresh frame at its address; clearing the history replaces the frame
+  // only when it has entries before its page.
   const [frame, setFrame] = useState(() => ({
     key: 0,
     src: controller.initialUrl ?? 'about:blank',
@@ -537,6 +572,6 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   );
 }) satisfies WebViewWidgetComponent;
 
-// Everything a page may do except run scripts (and leave the app's window).
+// Everything a page may do except run scripts and navigate the app's window.
 const SANDBOX_WITHOUT_SCRIPTS =
   'allow-same-origin allow-forms allow-popups allow-modals allow-downloads';

@@ -1,0 +1,32 @@
+// Pages the demo does not have, answered by the browser's request interception at /test/ on the
+// demo's origin, so that the app's frame can look into them as into the demo's own pages.
+import type { BrowserContext } from 'playwright-core';
+
+import { demoOrigin } from './harness';
+
+/** Where a POST to a test page lands: a page that shows the method and the form it got. */
+export const POSTED_PATH = '/test/posted';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Serves each of `pages` (its path under /test/ → the body of its HTML) to every frame. */
+export async function serveTestPages(
+  context: BrowserContext,
+  pages: Record<string, string>,
+): Promise<void> {
+  await context.route(`${demoOrigin()}/test/**`, (route) => {
+    const request = route.request();
+    const path = new URL(request.url()).pathname;
+    const body =
+      path === POSTED_PATH
+        ? `<h1>${request.method()}</h1><p id="form">${escapeHtml(request.postData() ?? '')}</p>`
+        : pages[path.slice('/test/'.length)];
+    if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
+    return route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(path)}</title></head><body>${body}</body></html>`,
+    });
+  });
+}
