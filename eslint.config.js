@@ -26,6 +26,10 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import @expo/vector-icons/MaterialCommunityIcons, the set Paper carries.',
+            },
             { name: 'react-native-webview', message: 'Use the web view wrapper in platform/.' },
             {
               name: '@react-native-async-storage/async-storage',
@@ -34,6 +38,11 @@ module.exports = defineConfig([
           ],
           patterns: [
             TEST_STAND_INS,
+            {
+              // Paper draws its icons with this set: another would ship a second icon font.
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/MaterialCommunityIcons'],
+              message: 'Draw icons from MaterialCommunityIcons, the set Paper carries.',
+            },
             {
               group: ['react-native-webview/*'],
               message: 'Use the web view wrapper in platform/.',

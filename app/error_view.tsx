@@ -1,5 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { Spinner } from './spinner';
 import { buttonContentStyle } from './theme';
@@ -13,9 +14,9 @@ interface Props {
 export function ErrorView({ isRetrying, onRetry }: Props) {
   return (
     <View style={styles.page}>
-      {/* Paper's own icon set (the app ships no other), hidden from screen readers: it pictures
-          the message below it, which they read. */}
-      <Icon source="cloud-off" size={50} />
+      {/* From the icon set Paper draws with, the one the app ships; hidden from screen readers,
+          since it pictures the message below it, which they read. */}
+      <MaterialCommunityIcons name="cloud-off" size={50} aria-hidden />
       <Text>Something went wrong. Try again</Text>
       <View style={styles.gap} />
       {isRetrying ? (

@@ -46,6 +46,14 @@ function pageFails({ delegate }: Awaited<ReturnType<typeof pageState>>, url: str
 }
 const resets = () => jest.mocked(console.log).mock.calls.filter(([line]) => line === resetLine(60));
 
+/** The one reset comes a whole idle time from now, not a moment before. */
+function resetsAfterIdleTime() {
+  seconds(59);
+  expect(resets()).toEqual([]);
+  seconds(1);
+  expect(resets()).toHaveLength(1);
+}
+
 function authRequest(): jest.Mocked<HttpAuthRequest> {
   return { host: 'intranet.example', realm: 'Kitchen', proceed: jest.fn(), cancel: jest.fn() };
 }
@@ -72,10 +80,7 @@ it('brings a page left after a touch back to the start address, closing what is 
   expect(page.modals.getSnapshot()).toHaveLength(2);
   const before = page.commands.length;
 
-  seconds(59);
-  expect(resets()).toEqual([]);
-  seconds(1);
-  expect(resets()).toHaveLength(1);
+  resetsAfterIdleTime();
   expect(page.modals.getSnapshot()).toEqual([]);
   expect(request.cancel).toHaveBeenCalledTimes(1);
   expect(request.proceed).not.toHaveBeenCalled();
@@ -135,10 +140,7 @@ it('does not count in the background, and counts afresh when the app comes back'
   seconds(3600);
   expect(resets()).toEqual([]);
   page.state.onForegroundChange(true);
-  seconds(59);
-  expect(resets()).toEqual([]);
-  seconds(1);
-  expect(resets()).toHaveLength(1);
+  resetsAfterIdleTime();
 });
 
 describe('what keeps an untouched page from being at rest starts the countdown', () => {
@@ -158,10 +160,7 @@ describe('what keeps an untouched page from being at rest starts the countdown',
     const page = await startOnEatIn();
     seconds(600);
     event(page);
-    seconds(59);
-    expect(resets()).toEqual([]);
-    seconds(1);
-    expect(resets()).toHaveLength(1);
+    resetsAfterIdleTime();
     expect(page.modals.getSnapshot()).toEqual([]);
   });
 
@@ -172,10 +171,7 @@ describe('what keeps an untouched page from being at rest starts the countdown',
     seconds(3600);
     expect(resets()).toEqual([]);
     page.state.onForegroundChange(true);
-    seconds(59);
-    expect(resets()).toEqual([]);
-    seconds(1);
-    expect(resets()).toHaveLength(1);
+    resetsAfterIdleTime();
   });
 });
 
