@@ -122,6 +122,9 @@ describe('a new window the page opens', () => {
     ['javascript:alert(document.cookie)', 'javascript'],
     ['JavaScript:void(0)', 'javascript'],
     ['data:text/html,<h1>Free food', 'data'],
+    ['DATA:text/html,<h1>Free food', 'data'],
+    ['file:///sdcard/Download/menu.pdf', 'file'],
+    ['content://com.android.providers.downloads.documents/document/1', 'content'],
     ['blob:https://store.velmira.example/5e1f', 'blob'],
     ['about:blank', 'about'],
   ])('never loads %s by command', async (url, scheme) => {

@@ -46,6 +46,12 @@ const NEW_WINDOWS: Case[] = [
     page: `<a id="go" href="${landing('stopped-link')}" target="_blank" onclick="event.stopPropagation()">Go</a>`,
   },
   {
+    // Target names are read in any letter case.
+    name: 'a link with target="_BLANK"',
+    slug: 'upper-case-blank',
+    page: `<a id="go" href="${landing('upper-case-blank')}" target="_BLANK">Go</a>`,
+  },
+  {
     name: 'a plain link under <base target="_blank">',
     slug: 'base-target',
     page: `<base target="_blank"><a id="go" href="${landing('base-target')}">Go</a>`,
@@ -83,6 +89,11 @@ const NEW_WINDOWS: Case[] = [
     slug: 'middle-click',
     page: `<a id="go" href="${landing('middle-click')}">Go</a>`,
     act: (view) => view.locator('#go').click({ button: 'middle' }),
+  },
+  {
+    name: "window.open(url, '_blank')",
+    slug: 'open-blank',
+    page: button(`window.open('${landing('open-blank')}', '_blank')`),
   },
   {
     name: "window.open(url, '')",
