@@ -1,7 +1,8 @@
 // Measures, in the browser, the time from an order status address reaching the app to the
 // order popup being on screen, over 20 orders. A figure to read, not a test: it asserts nothing
-// about the time. The start is the web view's performance mark for the address change; the end
-// is the first animation frame after a MutationObserver sees the popup's text.
+// about the time. The start is a performance mark that the web view's hook for benchmarks makes
+// as the address change reaches the app; the end is the first animation frame after a
+// MutationObserver sees the popup's text.
 import { writeFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
@@ -17,6 +18,7 @@ import {
 } from './harness';
 
 const ORDERS = 20;
+const ADDRESS_CHANGE_MARK = 'velmira:address-change';
 const POPUP_TEXT = 'Order has been placed!';
 
 let browser: Browser;
@@ -47,15 +49,15 @@ function watchForPopup(page: Page): Promise<number> {
 
 /** When the web view last reported an order status address to the app. */
 function lastOrderAddressMark(page: Page): Promise<{ url: string; at: number } | null> {
-  return page.evaluate(() => {
+  return page.evaluate((name) => {
     const marks = performance
       .getEntriesByType('mark')
       .filter((mark): mark is PerformanceMark => mark instanceof PerformanceMark)
-      .filter((mark) => mark.name.startsWith('velmira:url-change:'))
+      .filter((mark) => mark.name === name)
       .filter((mark) => String(mark.detail).includes('/order/status/'));
     const last = marks[marks.length - 1];
     return last ? { url: String(last.detail), at: last.startTime } : null;
-  });
+  }, ADDRESS_CHANGE_MARK);
 }
 
 function median(values: number[]): number {
@@ -66,6 +68,9 @@ function median(values: number[]): number {
 
 it(`time from the order status address to the popup, over ${ORDERS} orders`, async () => {
   const context = await newTabletContext(browser);
+  await context.addInitScript((name) => {
+    window.velmiraOnAddressChange = (url) => performance.mark(name, { detail: url });
+  }, ADDRESS_CHANGE_MARK);
   const page = await context.newPage();
   await page.goto(`${demoOrigin()}/app/`);
   await signInThroughTheDashboard(page);
@@ -81,7 +86,7 @@ it(`time from the order status address to the popup, over ${ORDERS} orders`, asy
     await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
     const shownAt = await shown;
     const mark = await lastOrderAddressMark(page);
-    if (!mark) throw new Error('The web view made no mark for the order status address');
+    if (!mark) throw new Error('The web view reported no order status address to the hook');
     latencies.push(shownAt - mark.at);
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });

@@ -131,24 +131,25 @@ describe.each([
   });
 });
 
-describe('performance marks for the latency figures', () => {
-  it('keep only the last few address changes, however many came', async () => {
+describe("the benchmarks' hook", () => {
+  it('is called with every address change, in order, and only where a benchmark set it', async () => {
     const app = await openApp();
     try {
+      await app.page.evaluate(() => {
+        const seen: string[] = [];
+        window.velmiraOnAddressChange = (url) => seen.push(url);
+        Object.assign(window, { seen });
+      });
       const frame = await app.frame();
       const mark = app.log.mark();
       await frame.evaluate(() => {
-        for (let n = 1; n <= 50; n++) history.pushState({}, '', `/restaurant/2/eat-in/?n=${n}`);
+        for (let n = 1; n <= 3; n++) history.pushState({}, '', `/restaurant/2/eat-in/?n=${n}`);
       });
-      await app.log.waitFor(app.page, /\?n=50$/, mark);
-      const marks = await app.page.evaluate(() =>
-        performance
-          .getEntriesByType('mark')
-          .filter((entry) => entry.name.startsWith('velmira:url-change:'))
-          .map((entry) => String((entry as PerformanceMark).detail)),
-      );
-      expect(marks).toHaveLength(8);
-      expect(marks.at(-1)).toBe(`${demoOrigin()}/restaurant/2/eat-in/?n=50`);
+      await app.log.waitFor(app.page, /\?n=3$/, mark);
+      const seen = await app.page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+      expect(seen).toEqual([1, 2, 3].map((n) => `${demoOrigin()}/restaurant/2/eat-in/?n=${n}`));
+      // The app makes no performance marks of its own: a preview left running all day keeps none.
+      expect(await app.page.evaluate(() => performance.getEntriesByType('mark').length)).toBe(0);
     } finally {
       await app.context.close();
     }

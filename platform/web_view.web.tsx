@@ -82,18 +82,22 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { argbToCss } from './colors';
+import { originOf } from './origin';
 import { channelBridge, readBridgeMessage } from './web_view_channels';
 import type { MountedWebView, NavigationDelegate, WebViewController } from './web_view_controller';
 import { PageFrames, type PageWindow } from './web_view_frames';
+import { watchWithoutNavigationApi } from './web_view_without_navigation_api';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
 
-/**
- * Name of the performance marks made each time an address change reaches the app, followed by a
- * number: only the last few marks are kept, so that a preview left running all day does not grow.
- */
-export const URL_CHANGE_MARK = 'velmira:url-change';
-const KEPT_URL_CHANGE_MARKS = 8;
-let urlChangeMarks = 0;
+declare global {
+  interface Window {
+    /**
+     * Called with each address change as it reaches the app, when a benchmark has set it before
+     * the app started (e2e/popup.bench.ts); the app itself never sets it.
+     */
+    velmiraOnAddressChange?: (url: string) => void;
+  }
+}
 
 /** How long to look for a new document quickly after a page was left or a load commanded. */
 const QUICK_WATCH_MS = 10_000;
@@ -117,14 +121,6 @@ interface NavigationApi extends EventTarget {
   readonly currentEntry: { readonly url: string | null } | null;
 }
 type FrameWindow = PageWindow & { navigation?: NavigationApi };
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
 
 /** Whether a load that left the frame unreadable failed, asked of the server without the page. */
 async function loadFailed(url: string): Promise<boolean> {
@@ -350,33 +346,9 @@ class FrameWatcher implements MountedWebView {
       return;
     }
 
-    // Browsers without the Navigation API.
-    const changed = () => {
-      if (current()) this.onSameDocumentChange(win.location.href);
-    };
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = win.history[name];
-      win.history[name] = function (this: History, ...args: Parameters<History['pushState']>) {
-        original.apply(this, args);
-        changed();
-      };
-    }
-    win.addEventListener('popstate', changed);
-    win.addEventListener('hashchange', changed);
-    // In the bubbling phase, after the page's own handlers have had their say.
-    win.addEventListener('click', (event) => {
-      if (!current() || event.defaultPrevented) return;
-      const link = (event.target as Element | null)?.closest?.(
-        'a[href]',
-      ) as HTMLAnchorElement | null;
-      const target = link?.target;
-      if (link && (!target || target === '_self')) this.askBeforeLeaving(link.href, event);
-    });
-    win.addEventListener('submit', (event) => {
-      const form = event.target as HTMLFormElement;
-      const target = event.submitter?.getAttribute('formtarget') ?? form.getAttribute('target');
-      if (!current() || event.defaultPrevented || (target && target !== '_self')) return;
-      this.askBeforeLeaving(form.action, event);
+    watchWithoutNavigationApi(win, current, {
+      addressChanged: (url) => this.onSameDocumentChange(url),
+      leaving: (url, event) => this.askBeforeLeaving(url, event),
     });
   }
 
@@ -448,9 +420,7 @@ class FrameWatcher implements MountedWebView {
   private reportUrl(url: string): void {
     this.url = url;
     this.reportHistory();
-    const mark = `${URL_CHANGE_MARK}:${urlChangeMarks++ % KEPT_URL_CHANGE_MARKS}`;
-    performance.clearMarks(mark);
-    performance.mark(mark, { detail: url });
+    window.velmiraOnAddressChange?.(url);
     this.delegate?.onUrlChange(url);
   }
 

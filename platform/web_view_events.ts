@@ -10,6 +10,8 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { refuseNewWindow } from './new_windows';
+import { originOf } from './origin';
 import { readBridgeMessage } from './web_view_channels';
 import type { HttpAuthRequest, WebViewController } from './web_view_controller';
 
@@ -75,7 +77,6 @@ export interface NativeWebViewHandle {
 }
 
 const BLANK = 'about:blank';
-const NOT_FOR_NEW_WINDOWS = /^(javascript|data|file|content|blob|about):/i;
 
 // Android's WebViewClient error codes, by the names the error report prints.
 const ERROR_TYPES: Record<number, string> = {
@@ -100,14 +101,6 @@ const ERROR_TYPES: Record<number, string> = {
 /** The library reports TLS failures with the certificate error (0 and up) as the code. */
 function errorType(code: number): string {
   return code >= 0 ? 'failedSslHandshake' : (ERROR_TYPES[code] ?? 'unknown');
-}
-
-function originOf(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return 'null';
-  }
 }
 
 /** Wraps a native request so that only its first answer reaches the web view. */
@@ -199,11 +192,7 @@ export function webViewEventProps(
       else request.cancel();
     },
     onOpenWindow: ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-      const scheme = NOT_FOR_NEW_WINDOWS.exec(targetUrl)?.[1];
-      if (scheme !== undefined) {
-        console.log(`Not opening a new window for a ${scheme.toLowerCase()}: address`);
-        return;
-      }
+      if (refuseNewWindow(targetUrl)) return;
       if ((delegate()?.onNavigationRequest(targetUrl) ?? 'navigate') === 'navigate') {
         webView()?.loadUrl?.(targetUrl);
       }

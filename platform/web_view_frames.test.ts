@@ -1,4 +1,4 @@
-import { leavesThePage, refuseNewWindow, standInWindow } from './web_view_frames';
+import { leavesThePage, standInWindow } from './web_view_frames';
 
 describe('whether a target leaves the page', () => {
   const names = () => new Set(['menu']);
@@ -20,32 +20,6 @@ describe('whether a target leaves the page', () => {
   ])('%j, in the frame itself: %s, leaves: %s', (target, fromTheFrame, leaves) => {
     expect(leavesThePage(target, fromTheFrame, names)).toBe(leaves);
   });
-});
-
-describe('the addresses a new window does not load', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['javascript:alert(1)', 'javascript'],
-    ['JavaScript:alert(1)', 'javascript'],
-    ['data:text/html,<h1>Hi', 'data'],
-    ['blob:https://dashboard.velmira.example/2f4e', 'blob'],
-    ['file:///sdcard/menu.html', 'file'],
-    ['content://media/menu', 'content'],
-    ['about:srcdoc', 'about'],
-  ])('%s is refused, with a console line', (url, scheme) => {
-    expect(refuseNewWindow(url)).toBe(true);
-    expect(console.log).toHaveBeenCalledWith(`Not opening a new window for a ${scheme}: address`);
-  });
-
-  it.each(['https://dashboard.velmira.example/menu', 'http://localhost:8080/', 'tel:+3212345'])(
-    '%s is loaded',
-    (url) => {
-      expect(refuseNewWindow(url)).toBe(false);
-      expect(console.log).not.toHaveBeenCalled();
-    },
-  );
 });
 
 describe('the window window.open() hands the page', () => {

@@ -13,11 +13,11 @@
  * frame added by a script is looked after before the script can call its `open()`.
  */
 
+import { refuseNewWindow } from './new_windows';
+
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const XLINK_NS = 'http://www.w3.org/1999/xlink';
 const HTML_NS = 'http://www.w3.org/1999/xhtml';
-/** Addresses only a command could open; a new window never loads them, as on Android. */
-const NOT_FOR_NEW_WINDOWS = /^(javascript|data|file|content|blob|about):/i;
 /** How long to look for the next document of a nested frame that is being left or was added. */
 const NEXT_DOCUMENT_MS = 10_000;
 
@@ -61,16 +61,6 @@ export function leavesThePage(
     default:
       return !frameNames().has(target);
   }
-}
-
-/** Whether a new window must not load `url`; says so on the console when it must not. */
-export function refuseNewWindow(url: string): boolean {
-  const scheme = NOT_FOR_NEW_WINDOWS.exec(url)?.[1];
-  if (scheme === undefined) return false;
-  // A load of it by command would run it in the frame (javascript:) or show what no link of the
-  // site could (data:, blob:, file:).
-  console.log(`Not opening a new window for a ${scheme.toLowerCase()}: address`);
-  return true;
 }
 
 /**
