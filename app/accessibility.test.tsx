@@ -18,17 +18,6 @@ const MIN_CONTRAST = 4.5;
 /** An element of the rendered tree, as the testing library hands it out. */
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-beforeEach(() => {
-  // Among them the page's wait for the start page once an order sends the web view back.
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 function signInRequest() {
   return { host: 'intranet.example', realm: 'Kitchen', proceed: jest.fn(), cancel: jest.fn() };
 }

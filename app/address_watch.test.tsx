@@ -4,17 +4,6 @@ import { addressPatterns } from './address_patterns';
 import { SharedPrefUtil } from './local_storage';
 import { DASH, EAT_IN, STORE, pageState } from './test-utils';
 
-beforeEach(() => {
-  // An order sends the web view back to the start page and waits for it on a timer.
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 // [address, order number, saved, cleared]
 const addresses: [string, string, bigint, boolean, boolean][] = [
   ['order status page', `${STORE}/order/status/4711`, 4711n, false, false],
@@ -265,7 +254,6 @@ describe('hosts with characters that mean something in a pattern', () => {
     ['https://shop1.example/order/status/3', -1n],
     ['https://shop+1Xexample/order/status/3', -1n],
   ])('order address %s gives %s', (address, orderId) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(patterns.checkAndExtractOrderId(address)).toBe(orderId);
   });
 

@@ -1,7 +1,6 @@
 import { IdleCountdown } from './idle_countdown';
 
 it('sets no timer at all when the idle reset is off', () => {
-  jest.useFakeTimers();
   let atRest = false;
   const onIdle = jest.fn();
   const countdown = new IdleCountdown(0, () => atRest, onIdle);
@@ -14,5 +13,4 @@ it('sets no timer at all when the idle reset is off', () => {
   expect(jest.getTimerCount()).toBe(0);
   jest.advanceTimersByTime(86_400_000);
   expect(onIdle).not.toHaveBeenCalled();
-  jest.useRealTimers();
 });

@@ -7,16 +7,6 @@ jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
 );
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 type Page = Awaited<ReturnType<typeof pageState>>;
 
 async function startOnEatIn() {

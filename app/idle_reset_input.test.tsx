@@ -20,13 +20,6 @@ jest.mock('expo-constants', () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const seconds = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));

@@ -6,16 +6,6 @@ jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '10' }),
 );
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 const seconds = (s: number) => jest.advanceTimersByTime(s * 1000);
 const lines = (text: string) => jest.mocked(console.log).mock.calls.filter(([l]) => l === text);
 

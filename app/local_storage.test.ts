@@ -14,10 +14,7 @@ function freshStore(): Store {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 it('gives nothing before the store is open, and saves nothing', async () => {
   const store = freshStore();
@@ -73,6 +70,7 @@ it('sends commands to the device in the order issued, even when a later one is f
   const save = store.saveString('https://a/');
   const clear = store.clear();
   expect(store.getString()).toBeNull();
+  await jest.advanceTimersByTimeAsync(20);
   await Promise.all([save, clear]);
   expect(await AsyncStorage.getItem('key-url')).toBeNull();
 

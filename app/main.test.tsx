@@ -3,17 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SharedPrefUtil } from './local_storage';
 import { DASH, EAT_IN, STORE, consoleLines, fire, pressBack, renderApp } from './test-utils';
 
-beforeEach(() => {
-  // Among them the page's wait for the start page once an order sends the web view back.
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 /** What the page shows, layer by layer. */
 function shown() {
   return {

@@ -1,11 +1,5 @@
 import { NoticeQueue } from './notice_queue';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 /** Shows each text, then reads the queue out by dismissing one notice after another. */
 function shownInTurn(queue: NoticeQueue, texts: string[]): string[] {
   for (const text of texts) queue.show(text);

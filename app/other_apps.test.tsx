@@ -20,10 +20,7 @@ const notOpening = (url: string) => `Not opening ${url}: only web pages open in 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 let lockIdentifier = 0;
 

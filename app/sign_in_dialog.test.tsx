@@ -3,12 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { HttpAuthRequest } from '../platform/web_view_controller';
 import { fire, pressBack, renderApp } from './test-utils';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 function request(host = 'intranet.example', realm = 'Kitchen'): jest.Mocked<HttpAuthRequest> {
   return { host, realm, proceed: jest.fn(), cancel: jest.fn() };
 }

@@ -9,10 +9,6 @@ import { main } from './main';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 async function start() {
   main();
   const Root = jest.mocked(registerRootComponent).mock.calls.at(-1)![0] as ComponentType;

@@ -10,7 +10,6 @@ import { main } from './main';
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 it('shows the dashboard without a saved address when the store cannot be opened', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('database locked'));
 
   main();

@@ -13,12 +13,6 @@ jest.mock('expo-keep-awake', () => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** Reports a connection state the way NetInfo does to every listener the app holds. */
@@ -29,7 +23,6 @@ function network(isConnected: boolean) {
 
 describe('when the network comes back', () => {
   it('retries a failed page once, as the Retry button would', async () => {
-    jest.useFakeTimers();
     const { webView } = await renderApp();
     network(true);
     fire(() => (webView().resourceError(), webView().pageFinished(DASH)));
@@ -48,7 +41,6 @@ describe('when the network comes back', () => {
   });
 
   it('leaves a working page alone', async () => {
-    jest.useFakeTimers();
     const { webView } = await renderApp();
     fire(() => webView().load(DASH));
     network(false);
@@ -61,8 +53,6 @@ describe('when the network comes back', () => {
 
 describe('when the web engine goes away', () => {
   it('opens a fresh web view at the start address, with the Toaster channel working', async () => {
-    // The order at the end waits for the start page on a timer.
-    jest.useFakeTimers();
     const { webView } = await renderApp({ saved: EAT_IN });
     const crashed = webView();
     fire(() => crashed.load(`${DASH}/restaurant/12/eat-in/menu`));

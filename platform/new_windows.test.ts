@@ -1,9 +1,6 @@
 import { refuseNewWindow } from './new_windows';
 
 describe('the addresses a new window does not load', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['javascript:alert(1)', 'javascript'],
     ['JavaScript:alert(1)', 'javascript'],

@@ -132,7 +132,6 @@ describe('a new window the page asks for', () => {
     'data:text/html,<h1>Free food',
     'file:///sdcard/x',
   ])('never loads %s by command', (url) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const { asked } = mount();
     openWindow(url);
     expect(asked).toEqual([]);
