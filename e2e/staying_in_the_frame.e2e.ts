@@ -285,32 +285,42 @@ async function expectOneAppWindow({ page, newPages, errors }: App): Promise<void
   expect(await page.locator('iframe').count()).toBe(1);
 }
 
+/** One app for the tests of the block around the call, each of which leaves it one window. */
+function appForTheseTests(withoutNavigationApi = false): () => App {
+  let app: App;
+  beforeAll(async () => {
+    app = await openApp(withoutNavigationApi);
+  });
+  afterAll(async () => {
+    await app.context.close();
+  });
+  afterEach(async () => {
+    await expectOneAppWindow(app);
+  });
+  return () => app;
+}
+
+/** Opens the case's page, does what the guest does, and waits until the landing page loads. */
+async function followIntoTheFrame(app: App, testCase: Case) {
+  await openTestPage(app, testCase);
+  const to = `${demoOrigin()}${landing(testCase.slug)}`;
+  const mark = app.log.mark();
+  await (testCase.act ?? clickGo)(webView(app.page));
+  await app.log.waitFor(app.page, exactly(`Page finished loading: ${to}`), mark);
+  return { to, mark };
+}
+
 describe.each([
   ['with the Navigation API', false],
   ['without the Navigation API', true],
 ])('a page of the app origin, %s', (_name, withoutNavigationApi) => {
-  let app: App;
-
-  beforeAll(async () => {
-    app = await openApp(withoutNavigationApi);
-  });
-
-  afterAll(async () => {
-    await app.context.close();
-  });
-
-  afterEach(async () => {
-    await expectOneAppWindow(app);
-  });
+  const theApp = appForTheseTests(withoutNavigationApi);
 
   it.each(NEW_WINDOWS)(
     'that asks for a new window with $name: it loads in the web view, offered first',
     async (testCase) => {
-      await openTestPage(app, testCase);
-      const to = `${demoOrigin()}${landing(testCase.slug)}`;
-      const mark = app.log.mark();
-      await (testCase.act ?? clickGo)(webView(app.page));
-      await app.log.waitFor(app.page, exactly(`Page finished loading: ${to}`), mark);
+      const app = theApp();
+      const { to, mark } = await followIntoTheFrame(app, testCase);
       const asked =
         withoutNavigationApi && testCase.action ? `${demoOrigin()}${testCase.action}` : to;
       expect(app.log.pageEvents(mark)[0]).toBe(`allowing navigation to ${asked}`);
@@ -319,6 +329,7 @@ describe.each([
   );
 
   it("keeps the page's own prototypes for the elements the app looks at", async () => {
+    const app = theApp();
     await openTestPage(app, OWN_PROTOTYPES);
     expect(await webView(app.page).locator('title').textContent()).toBe('true,true,true,true');
   });
@@ -326,6 +337,7 @@ describe.each([
   it.each(REFUSED.map((testCase) => [testCase.slug, testCase]))(
     'that asks for a new window with a %s: address: nothing loads, a console line says so',
     async (scheme, testCase) => {
+      const app = theApp();
       const url = await openTestPage(app, testCase);
       const mark = app.log.mark();
       await clickGo(webView(app.page));
@@ -342,34 +354,20 @@ describe.each([
 });
 
 describe('a page of the app origin that navigates the top window', () => {
-  let app: App;
-
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app.context.close();
-  });
-
-  afterEach(async () => {
-    await expectOneAppWindow(app);
-  });
+  const theApp = appForTheseTests();
 
   it.each(TOP_NAVIGATIONS)(
     'with $name: the address loads in the web view instead, offered first',
     async (testCase) => {
-      await openTestPage(app, testCase);
-      const to = `${demoOrigin()}${landing(testCase.slug)}`;
-      const mark = app.log.mark();
-      await (testCase.act ?? clickGo)(webView(app.page));
-      await app.log.waitFor(app.page, exactly(`Page finished loading: ${to}`), mark);
+      const app = theApp();
+      const { to, mark } = await followIntoTheFrame(app, testCase);
       expect(app.log.since(mark)).toContain(`allowing navigation to ${to}`);
       expect(await frameUrl(app.page)).toBe(to);
     },
   );
 
   it('with a form that posts to the top window: the form posts in the web view', async () => {
+    const app = theApp();
     await openTestPage(app, TOP_FORM);
     const to = `${demoOrigin()}${POSTED_PATH}`;
     const mark = app.log.mark();
@@ -381,6 +379,7 @@ describe('a page of the app origin that navigates the top window', () => {
   });
 
   it('with the frame-busting line: the page stays, loaded once, and a console line says so', async () => {
+    const app = theApp();
     const mark = app.log.mark();
     const url = await openTestPage(app, FRAME_BUSTING);
     expect(app.log.since(mark)).toContain(`Not loading the page again to leave its frame: ${url}`);
