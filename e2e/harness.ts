@@ -230,6 +230,17 @@ export async function webViewFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** Sends the web view's page to `url`, as a script of the page would; resolves once it has loaded. */
+export async function loadInTheFrame(page: Page, log: ConsoleLog, url: string): Promise<void> {
+  const mark = log.mark();
+  await (
+    await webViewFrame(page)
+  ).evaluate((to) => {
+    location.href = to;
+  }, url);
+  await log.waitFor(page, exactly(`Page finished loading: ${url}`), mark);
+}
+
 /** The frame's current address. */
 export async function frameUrl(page: Page): Promise<string> {
   return (await webViewFrame(page)).url();

@@ -9,10 +9,10 @@ import {
   exactly,
   frameUrl,
   launchBrowser,
+  loadInTheFrame,
   newTabletContext,
   signInThroughTheDashboard,
   webView,
-  webViewFrame,
 } from './harness';
 import { serveTestPages } from './test_pages';
 
@@ -158,14 +158,7 @@ describe('a guest busy where the app cannot see by itself', () => {
     ],
     ['scrolling with the mouse wheel', () => page.mouse.wheel(0, 40)],
   ])('%s keeps the page from the idle reset', async (_name, act) => {
-    const tables = `${demoOrigin()}/test/tables`;
-    const opened = log.mark();
-    await (
-      await webViewFrame(page)
-    ).evaluate((url) => {
-      location.href = url;
-    }, tables);
-    await log.waitFor(page, exactly(`Page finished loading: ${tables}`), opened);
+    await loadInTheFrame(page, log, `${demoOrigin()}/test/tables`);
     // One tap: from here on the page is not at rest.
     await webView(page).getByRole('heading', { name: 'Tables' }).click();
 
@@ -271,10 +264,7 @@ describe('the next guest', () => {
     page.on('dialog', dismiss);
     try {
       const mark = log.mark();
-      await webView(page)
-        .locator('body')
-        .evaluate((_, url) => (location.href = url), cartUrl);
-      await webView(page).getByRole('heading', { name: 'Your cart' }).waitFor();
+      await loadInTheFrame(page, log, cartUrl);
       // The guest changes the cart, which lets the page guard it, and walks away.
       await webView(page).getByRole('checkbox', { name: 'Lemon tart' }).uncheck();
 

@@ -11,9 +11,9 @@ import {
   exactly,
   frameUrl,
   launchBrowser,
+  loadInTheFrame,
   newTabletContext,
   webView,
-  webViewFrame,
 } from './harness';
 import { POSTED_PATH, serveTestPages } from './test_pages';
 
@@ -268,13 +268,7 @@ async function openApp(withoutNavigationApi = false): Promise<App> {
 /** Sends the web view to the test page of `testCase`; resolves once it has loaded. */
 async function openTestPage({ page, log }: App, { slug }: Case): Promise<string> {
   const url = `${demoOrigin()}/test/${slug}`;
-  const mark = log.mark();
-  await (
-    await webViewFrame(page)
-  ).evaluate((to) => {
-    location.href = to;
-  }, url);
-  await log.waitFor(page, exactly(`Page finished loading: ${url}`), mark);
+  await loadInTheFrame(page, log, url);
   return url;
 }
 
