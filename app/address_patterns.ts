@@ -18,8 +18,7 @@ function escapeRegExp(text: string): string {
  * converting, so that a page of digits costs nothing.
  */
 function boundedNumber(digits: string): bigint | null {
-  const significant = digits.replace(/^0+(?=\d)/, '');
-  return boundedDigits(significant);
+  return boundedDigits(digits.replace(/^0+(?=\d)/, ''));
 }
 
 /** The number in `digits` when they are at most 19 and it fits a signed 64-bit integer. */

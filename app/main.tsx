@@ -173,13 +173,12 @@ export class _HomePageState {
     this.historyClear = 'awaiting start';
     this.awaitedStart ??= {
       leaving: this.url,
-      deadline: setTimeout(
-        () =>
-          this.replaceWebView(
-            `The start page did not load within ${START_PAGE_TIMEOUT_MS / 1000} s`,
-          ),
-        START_PAGE_TIMEOUT_MS,
-      ),
+      deadline: setTimeout(() => {
+        console.log(
+          `The start page did not load within ${START_PAGE_TIMEOUT_MS / 1000} s, opening a fresh web view at the start address`,
+        );
+        this.replaceWebView();
+      }, START_PAGE_TIMEOUT_MS),
     };
     this.loadStartAddress();
   }
@@ -422,9 +421,7 @@ export class _HomePageState {
    * its own history. Nothing asked of the old one can still be answered or reloaded. Cookies are
    * the device's, not the view's: the sign-in stays.
    */
-  private replaceWebView(reason?: string): void {
-    if (reason !== undefined)
-      console.log(`${reason}, opening a fresh web view at the start address`);
+  private replaceWebView(): void {
     this.cancelSignIns();
     this.cancelRetry();
     this.stopAwaitingStart();
