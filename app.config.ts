@@ -23,6 +23,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // device-to-device transfer must not copy them off the tablet (Android 12 and later also need
     // the rules of plugins/no_backups.js).
     allowBackup: false,
+    // Lets the restaurant choose the app as the tablet's Home app: the Home key and every start of
+    // the tablet then open it. A filter of its own beside the launcher entry, as a Home app's is;
+    // Expo adds it to the main activity.
+    intentFilters: [{ action: 'MAIN', category: ['HOME', 'DEFAULT'] }],
     permissions: ['android.permission.INTERNET'],
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FIRST_PAGE_BACK_LINE } from './back_key';
 import { SharedPrefUtil } from './local_storage';
 import { DASH, EAT_IN, STORE, consoleLines, fire, pressBack, renderApp } from './test-utils';
 
@@ -147,7 +148,7 @@ describe('an order', () => {
     expect(screen.queryByText('Order ID: 1')).toBeNull();
   });
 
-  it("leaves no way back into the guest's order: back on the start page leaves the app", async () => {
+  it("leaves no way back into the guest's order: back on the start page stays on it", async () => {
     const { webView, exitApp } = await renderApp({ saved: EAT_IN });
     fire(() => webView().load(EAT_IN));
     fire(() => webView().urlChange(`${STORE}/order/status/4711`));
@@ -159,7 +160,8 @@ describe('an order', () => {
     pressBack();
     await act(() => Promise.resolve());
     expect(webView().commands).not.toContain('goBack');
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(consoleLines()).toContain(FIRST_PAGE_BACK_LINE);
+    expect(exitApp).not.toHaveBeenCalled();
     expect(screen.queryByText('Order ID: 4711')).toBeNull();
   });
 
@@ -316,12 +318,13 @@ describe('the back key', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it('leaves the app when there is no earlier page', async () => {
+  it('stays in the app when there is no earlier page', async () => {
     const { webView, exitApp } = await renderApp();
     fire(() => webView().load(DASH));
     pressBack();
     await act(() => Promise.resolve());
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(consoleLines()).toContain(FIRST_PAGE_BACK_LINE);
+    expect(exitApp).not.toHaveBeenCalled();
     expect(webView().commands).not.toContain('goBack');
   });
 });

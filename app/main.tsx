@@ -19,6 +19,7 @@ import {
   type WebResourceError,
 } from '../platform/web_view_controller';
 import { addressPatterns, NO_ORDER } from './address_patterns';
+import { pressBackKey } from './back_key';
 import { ErrorView } from './error_view';
 import { IdleCountdown } from './idle_countdown';
 import { loadsInApp } from './in_app_addresses';
@@ -44,7 +45,6 @@ export interface PageContext {
   notices: NoticeQueue;
   /** Touches and key presses anywhere in the app. */
   activity: Listeners;
-  exitApp: () => void;
 }
 
 /**
@@ -401,12 +401,8 @@ export class _HomePageState {
     this.onRetry();
   }
 
-  async onBackPressed(): Promise<void> {
-    if (await this._controller.canGoBack()) {
-      await this._controller.goBack();
-    } else {
-      this.context.exitApp();
-    }
+  onBackPressed(): Promise<void> {
+    return pressBackKey(this._controller);
   }
 
   onWebProcessGone(didCrash: boolean): void {
@@ -491,7 +487,7 @@ export function HomePage({ context }: { context: PageContext }) {
 
   useEffect(() => {
     void SplashScreen.hideAsync();
-    // The web history goes back first; the app is left only from its first page.
+    // The back key walks the web history; it never leaves the app (see back_key.ts).
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       void state.onBackPressed();
       return true;
@@ -551,7 +547,6 @@ export function App() {
     modals: new ModalStack(),
     notices: new NoticeQueue(),
     activity: new Listeners(),
-    exitApp: () => BackHandler.exitApp(),
   }));
   // The tablet stands in the restaurant unattended: its screen must not go dark.
   useEffect(() => device.keepScreenOn(), []);

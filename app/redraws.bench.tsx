@@ -29,7 +29,6 @@ it('counts redraws of the home page', async () => {
     modals: new ModalStack(),
     notices: new NoticeQueue(),
     activity: new Listeners(),
-    exitApp: () => {},
   };
   render(
     <PaperProvider>

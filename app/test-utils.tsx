@@ -58,7 +58,6 @@ export async function pageState({ saved }: { saved?: string } = {}) {
     modals: new ModalStack(),
     notices: new NoticeQueue(),
     activity: new Listeners(),
-    exitApp: jest.fn(),
   };
   const state = new _HomePageState(context);
   const commands: string[] = [];

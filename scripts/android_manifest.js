@@ -9,7 +9,8 @@ const { XML } = require('@expo/config-plugins');
  * @property {string} source "app" or the library's package name
  * @property {string} sourceSet "main", or the build type whose builds alone include it
  *
- * @typedef {{ exported: boolean, launcher: boolean, attributes: Record<string, string> }} Activity
+ * @typedef {{ actions: string[], categories: string[] }} IntentFilter
+ * @typedef {{ exported: boolean, launcher: boolean, filters: IntentFilter[], attributes: Record<string, string> }} Activity
  *
  * @typedef {object} Manifest What one manifest declares; null marks a tools:node="remove".
  * @property {ManifestFile} file
@@ -29,6 +30,8 @@ const { XML } = require('@expo/config-plugins');
  *   required
  * @property {string} launcherActivity
  * @property {Record<string, string>} launcherAttributes attribute values of the launcher activity
+ * @property {string[]} launcherMainCategories what one MAIN intent filter of the launcher activity
+ *   must carry besides its launcher entry (the Home app's categories)
  * @property {Record<string, string>} exportedActivities besides the launcher, each with its library
  * @property {Record<string, string | null>} application attribute values; null: must not be set
  */
@@ -67,26 +70,37 @@ async function readManifest(file) {
   ]) {
     const name = element.$?.['android:name'];
     if (!name) continue;
-    const filters = element['intent-filter'] ?? [];
-    const launcher = filters.some(
-      (filter) =>
-        filter.action?.some(
-          (action) => action.$?.['android:name'] === 'android.intent.action.MAIN',
-        ) &&
-        filter.category?.some(
-          (category) => category.$?.['android:name'] === 'android.intent.category.LAUNCHER',
-        ),
-    );
+    const filters = (element['intent-filter'] ?? []).map((filter) => ({
+      actions: names(filter.action),
+      categories: names(filter.category),
+    }));
+    const launcher = filters.some((filter) => isMain(filter, ['android.intent.category.LAUNCHER']));
     const exportedAttribute = element.$?.['android:exported'];
     // Without the attribute, an activity with an intent filter is exported on older Android.
     const exported =
       exportedAttribute === undefined ? filters.length > 0 : exportedAttribute === 'true';
     const attributes = /** @type {Record<string, string>} */ ({ ...element.$ });
-    activities.set(name, isRemoval(element) ? null : { exported, launcher, attributes });
+    activities.set(name, isRemoval(element) ? null : { exported, launcher, filters, attributes });
   }
 
   const attributes = /** @type {Record<string, string>} */ ({ ...application?.$ });
   return { file, permissions, activities, application: attributes };
+}
+
+/** @param {Element[] | undefined} elements */
+function names(elements) {
+  return (elements ?? []).flatMap((element) => element.$?.['android:name'] ?? []);
+}
+
+/**
+ * Whether `filter` takes MAIN intents with all of `categories`.
+ * @param {IntentFilter} filter @param {string[]} categories
+ */
+function isMain(filter, categories) {
+  return (
+    filter.actions.includes('android.intent.action.MAIN') &&
+    categories.every((category) => filter.categories.includes(category))
+  );
 }
 
 /** @param {Element} element */
@@ -169,6 +183,11 @@ function compareManifest(merged, expected) {
     );
   }
   if (launcher) {
+    if (!launcher.filters.some((filter) => isMain(filter, expected.launcherMainCategories))) {
+      failures.push(
+        `activity ${expected.launcherActivity} has no MAIN intent filter with ${expected.launcherMainCategories.join(' and ')}`,
+      );
+    }
     for (const [attribute, value] of Object.entries(expected.launcherAttributes)) {
       const actual = launcher.attributes[attribute];
       if (actual === value) continue;

@@ -19,6 +19,9 @@ const LIBRARY_DEBUG = fixture('library_debug.xml', 'example-library', 'debug');
 const APP_LOCK_TASK_ALWAYS = fixture('app_lock_task_always.xml', 'app');
 const APP_NO_BACKUPS = fixture('app_no_backups.xml', 'app');
 const LIBRARY_BACKUPS_ON = fixture('library_backups_on.xml', 'other-library');
+const APP_HOME = fixture('app_home.xml', 'app');
+const APP_HOME_NO_DEFAULT = fixture('app_home_no_default.xml', 'app');
+const APP_SECOND_HOME = fixture('app_second_home.xml', 'app');
 
 const EXPECTED: Expectations = {
   permissions: {
@@ -28,6 +31,7 @@ const EXPECTED: Expectations = {
   mavenPermissions: {},
   launcherActivity: '.MainActivity',
   launcherAttributes: {},
+  launcherMainCategories: [],
   exportedActivities: {},
   application: { 'android:allowBackup': 'false', 'android:usesCleartextTraffic': 'false' },
 };
@@ -131,4 +135,26 @@ it("takes the Maven libraries' permissions as expected, whether a manifest here 
   expect(compareManifest(shown, EXPECTED)).toEqual([
     'permission example.app.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION is declared by app but not expected',
   ]);
+});
+
+describe('the Home app', () => {
+  const expected = {
+    ...EXPECTED,
+    launcherMainCategories: ['android.intent.category.HOME', 'android.intent.category.DEFAULT'],
+  };
+  const NO_HOME =
+    'activity .MainActivity has no MAIN intent filter with android.intent.category.HOME and android.intent.category.DEFAULT';
+
+  it.each([
+    ['takes a launcher activity with a Home filter of its own', APP_HOME, []],
+    ['names a launcher activity with no Home filter', APP_NO_BACKUPS, [NO_HOME]],
+    ['names a Home filter without the DEFAULT category', APP_HOME_NO_DEFAULT, [NO_HOME]],
+    [
+      'names a Home entry on a second exported activity',
+      APP_SECOND_HOME,
+      [NO_HOME, 'activity .HomeActivity from app is exported but not expected'],
+    ],
+  ])('%s', async (_case, app, failures) => {
+    expect(compareManifest(await merge([app, LIBRARY]), expected)).toEqual(failures);
+  });
 });

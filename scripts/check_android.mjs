@@ -44,6 +44,9 @@ const NO_BACKUPS = {
 /** A kiosk policy of device management keeps the tablet in the app (plugins/lock_task_mode.js). */
 const LAUNCHER_ATTRIBUTES = { 'android:lockTaskMode': 'if_whitelisted' };
 
+/** The restaurant can choose the app as the tablet's Home app (android.intentFilters). */
+const HOME_CATEGORIES = ['android.intent.category.HOME', 'android.intent.category.DEFAULT'];
+
 /**
  * Preview and production builds: the app's and the libraries' src/main and src/release manifests.
  * Each permission with who brings it: the app's own from app.config.ts, the others by manifest
@@ -62,6 +65,7 @@ const RELEASE = {
   mavenPermissions: MAVEN_PERMISSIONS,
   launcherActivity: '.MainActivity',
   launcherAttributes: LAUNCHER_ATTRIBUTES,
+  launcherMainCategories: HOME_CATEGORIES,
   exportedActivities: {},
   application: {
     ...NO_BACKUPS,
@@ -90,6 +94,7 @@ const DEVELOPMENT = {
   mavenPermissions: MAVEN_PERMISSIONS,
   launcherActivity: '.MainActivity',
   launcherAttributes: LAUNCHER_ATTRIBUTES,
+  launcherMainCategories: HOME_CATEGORIES,
   exportedActivities: {
     'expo.modules.devlauncher.launcher.DevLauncherActivity': 'expo-dev-launcher',
     'expo.modules.devlauncher.compose.AuthActivity': 'expo-dev-launcher',
