@@ -144,7 +144,7 @@ export function pageWindow(globals: Record<string, unknown> = {}): PageWindow {
     ...globals,
   }) as unknown as PageWindow & { document: Document };
   Object.defineProperty(win, 'length', { get: () => frames.length });
-  (win as { window: unknown }).window = win;
+  win.window = win;
   (win as { document: Document }).document = new Document(win);
   return win;
 }

@@ -103,6 +103,8 @@ declare global {
 const QUICK_WATCH_MS = 10_000;
 /** How often to look while the frame shows a page of another origin. */
 const SLOW_WATCH_MS = 100;
+/** When a commanded load makes its fresh frame if no frame is drawn before (a hidden window). */
+const HIDDEN_WINDOW_REPLACE_MS = 100;
 const DOM_READY_PROGRESS = 70;
 const FAILED_LOAD_CODE = -1;
 
@@ -159,6 +161,10 @@ class FrameWatcher implements MountedWebView {
   private disposed = false;
   private readonly bridge: string;
   private readonly frames: PageFrames;
+  /** Adds the listeners of the attached document again, once its document.open() dropped them. */
+  private listenAgain = () => {};
+  /** The address of a commanded load, until the fresh frame for it is made. */
+  private pendingLoad: string | null = null;
 
   constructor(
     private readonly iframe: HTMLIFrameElement,
@@ -175,6 +181,9 @@ class FrameWatcher implements MountedWebView {
       openInFrame: (url) => this.openInFrame(url),
       onUserActivity: () => this.delegate?.onUserActivity(),
       watch: () => this.schedule(),
+      documentRewritten: (win) => {
+        if (win === this.readableWindow() && win.document === this.document) this.listenAgain();
+      },
     });
     this.bridge = channelBridge(
       [...controller.javaScriptChannels.keys()],
@@ -201,15 +210,31 @@ class FrameWatcher implements MountedWebView {
 
   /**
    * A fresh frame opens at `url`: the history a browser keeps for a frame cannot be cut short, so
-   * the history clear that follows a commanded load finds nothing to clear.
+   * the history clear that follows a commanded load finds nothing to clear. The frame is replaced
+   * once what the app drew for the page's last report is on screen (an order's confirmation),
+   * and until then the page's address changes still reach the app, each in turn, as Android's
+   * view reports the old page until the new load commits.
    */
   loadUrl(url: string): void {
-    // The page being replaced reports nothing more.
-    this.dispose();
-    this.replaceFrame(url);
+    if (this.disposed) return;
+    const scheduled = this.pendingLoad !== null;
+    this.pendingLoad = url;
+    if (scheduled) return;
+    const replace = () => {
+      const pending = this.pendingLoad;
+      if (pending === null || this.disposed) return;
+      // The page being replaced reports nothing more.
+      this.dispose();
+      this.replaceFrame(pending);
+    };
+    // After the next frame is drawn; a hidden window draws none.
+    requestAnimationFrame(() => setTimeout(replace));
+    setTimeout(replace, HIDDEN_WINDOW_REPLACE_MS);
   }
 
   reload(): void {
+    // The fresh frame loads its address anyway.
+    if (this.pendingLoad !== null) return;
     const url = this.url ?? this.expectedUrl;
     this.command((win) => {
       if (this.readableWindow()) win.location.reload();
@@ -230,7 +255,8 @@ class FrameWatcher implements MountedWebView {
   /** Replaces the frame by a fresh one at the same address, only when it has earlier entries. */
   clearHistory(): void {
     const url = this.url ?? this.expectedUrl;
-    if (url !== null && !this.disposed && this.hasEarlierEntries()) this.replaceFrame(url);
+    if (this.pendingLoad !== null || url === null || this.disposed) return;
+    if (this.hasEarlierEntries()) this.replaceFrame(url);
   }
 
   private hasEarlierEntries(): boolean {
@@ -330,26 +356,36 @@ class FrameWatcher implements MountedWebView {
 
   private listen(win: FrameWindow, doc: Document): void {
     const current = () => this.document === doc && !this.disposed;
-    doc.addEventListener('DOMContentLoaded', () => {
+    const onDomReady = () => {
       if (current()) this.delegate?.onProgress(DOM_READY_PROGRESS);
-    });
-
+    };
     const navigation = win.navigation;
-    if (navigation) {
-      navigation.addEventListener('navigate', (event) => {
-        if (current()) this.onNavigate(event as NavigateEvent);
+    if (!navigation) {
+      const watchAgain = watchWithoutNavigationApi(win, current, {
+        addressChanged: (url) => this.onSameDocumentChange(url),
+        leaving: (url, event) => this.askBeforeLeaving(url, event),
       });
-      navigation.addEventListener('currententrychange', () => {
-        const url = navigation.currentEntry?.url;
-        if (current() && url) this.onSameDocumentChange(url);
-      });
+      this.listenAgain = () => {
+        doc.addEventListener('DOMContentLoaded', onDomReady);
+        watchAgain();
+      };
+      doc.addEventListener('DOMContentLoaded', onDomReady);
       return;
     }
-
-    watchWithoutNavigationApi(win, current, {
-      addressChanged: (url) => this.onSameDocumentChange(url),
-      leaving: (url, event) => this.askBeforeLeaving(url, event),
-    });
+    const onNavigate = (event: Event) => {
+      if (current()) this.onNavigate(event as NavigateEvent);
+    };
+    const onEntryChange = () => {
+      const url = navigation.currentEntry?.url;
+      if (current() && url) this.onSameDocumentChange(url);
+    };
+    // Listeners already there are not added twice.
+    this.listenAgain = () => {
+      doc.addEventListener('DOMContentLoaded', onDomReady);
+      navigation.addEventListener('navigate', onNavigate);
+      navigation.addEventListener('currententrychange', onEntryChange);
+    };
+    this.listenAgain();
   }
 
   /** Whether the frame may go to `url`, a navigation of the page's own. */
@@ -528,7 +564,9 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       ref={ref}
       src={frame.src}
       title="Restaurant dashboard"
-      allow={controller.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+      allow={
+        controller.mediaPlaybackRequiresUserGesture ? NO_FULLSCREEN : `${NO_FULLSCREEN}; autoplay`
+      }
       sandbox={controller.javaScriptMode === 'unrestricted' ? undefined : SANDBOX_WITHOUT_SCRIPTS}
       style={{
         position: 'absolute',
@@ -541,6 +579,9 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
     />
   );
 }) satisfies WebViewWidgetComponent;
+
+// No page covers the app's notices and confirmations: a page's requestFullscreen() is refused.
+const NO_FULLSCREEN = "fullscreen 'none'";
 
 // Everything a page may do except run scripts and navigate the app's window.
 const SANDBOX_WITHOUT_SCRIPTS =
