@@ -108,7 +108,9 @@ describe('a page that fakes a guest', () => {
     await webView(app.page).getByRole('heading', { name: 'Busy' }).click();
 
     const mark = app.log.mark();
-    await app.page.clock.fastForward(IDLE_MS + 1000);
+    // Every timer fires on the way, the page's fake events each time. The clock moves on frame by
+    // frame: in steps, so that the page's timers and the app's take turns.
+    for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
     await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
     await app.log.waitFor(app.page, /^Page finished loading: /, mark);
     expect(await frameUrl(app.page)).not.toContain('/test/');
