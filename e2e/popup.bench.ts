@@ -99,7 +99,7 @@ function timeFrameReplacements({
 /** The frame measures since the last call, each summed, and cleared. */
 function takeFrameMeasures(page: Page): Promise<{ domMs: number; drawnMs: number }> {
   return page.evaluate(
-    ([dom, drawn]) => {
+    ({ dom, drawn }) => {
       const total = (name: string) =>
         performance.getEntriesByName(name).reduce((sum, entry) => sum + entry.duration, 0);
       const taken = { domMs: total(dom), drawnMs: total(drawn) };
@@ -107,7 +107,7 @@ function takeFrameMeasures(page: Page): Promise<{ domMs: number; drawnMs: number
       performance.clearMeasures(drawn);
       return taken;
     },
-    [FRAME_DOM_MEASURE, FRAME_DRAWN_MEASURE] as const,
+    { dom: FRAME_DOM_MEASURE, drawn: FRAME_DRAWN_MEASURE },
   );
 }
 
