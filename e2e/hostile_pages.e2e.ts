@@ -23,7 +23,7 @@ const IDLE_MS = 60_000;
 const RESET_LINE = 'Idle for 60 s, returning to the start address';
 
 const landing = (from: string) => `/restaurant/1/allergens?from=${from}`;
-const REWRITTEN = `<h1>Rewritten</h1><label>Note <input id="note"></label><a id="blank" href="${landing('rewritten')}" target="_blank">Allergens</a>`;
+const REWRITTEN = `<h1>Rewritten</h1><label>Note <input id="note"></label><a href="${landing('rewritten')}" target="_blank">Allergens</a><a href="${landing('rewritten-top')}" target="_top">Allergens for the whole window</a>`;
 const rewriteButton = (rewrite: string) =>
   `<h1>Before</h1><button id="rewrite" onclick="${rewrite}">Rewrite</button><script>var html = '${REWRITTEN.replace(/'/g, "\\'")}';</script>`;
 const fullscreenButton = `<button id="go" onclick="document.documentElement.requestFullscreen().then(function () { document.title = 'granted'; }, function (error) { document.title = 'refused: ' + error.name; })">Full screen</button>`;
@@ -62,6 +62,8 @@ interface App {
   page: Page;
   log: ConsoleLog;
   newPages: string[];
+  /** Every exception a page or the app did not catch: there must be none. */
+  errors: string[];
 }
 
 /** The app on a clock the tests move on, with one app for the tests of the block. */
@@ -79,16 +81,19 @@ function appForTheseTests(withoutNavigationApi = false): () => App {
     const page = await context.newPage();
     const newPages: string[] = [];
     context.on('page', (opened) => newPages.push(opened.url()));
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     const log = new ConsoleLog(page);
     await page.goto(appUrl());
     await log.waitFor(page, /^Page finished loading: /);
-    app = { context, page, log, newPages };
+    app = { context, page, log, newPages, errors };
   });
   afterAll(async () => {
     await app.context.close();
   });
   afterEach(async () => {
     expect(app.newPages).toEqual([]);
+    expect(app.errors).toEqual([]);
     expect(app.page.url()).toBe(appUrl());
   });
   return () => app;
@@ -141,12 +146,25 @@ describe.each([
       expect(app.log.since(mark)).not.toContain(RESET_LINE);
 
       const to = `${demoOrigin()}${landing('rewritten')}`;
-      await view.getByRole('link', { name: 'Allergens' }).click();
+      await view.getByRole('link', { name: 'Allergens', exact: true }).click();
       await app.log.waitFor(app.page, exactly(`Page finished loading: ${to}`), mark);
       expect(app.log.pageEvents(mark)).toContain(`allowing navigation to ${to}`);
       expect(await frameUrl(app.page)).toBe(to);
     },
   );
+
+  it('a target="_top" link in it loads in the web view', async () => {
+    const app = theApp();
+    const view = webView(app.page);
+    await openTestPage(app, 'open-and-write');
+    await view.locator('#rewrite').click();
+    const mark = app.log.mark();
+    const to = `${demoOrigin()}${landing('rewritten-top')}`;
+    await view.getByRole('link', { name: 'Allergens for the whole window' }).click();
+    await app.log.waitFor(app.page, exactly(`Page finished loading: ${to}`), mark);
+    expect(app.log.pageEvents(mark)).toContain(`allowing navigation to ${to}`);
+    expect(await frameUrl(app.page)).toBe(to);
+  });
 });
 
 describe('a page that asks for the whole screen', () => {

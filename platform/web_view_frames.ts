@@ -245,8 +245,9 @@ export class PageFrames {
     win.addEventListener('auxclick', this.onClick, true);
     win.addEventListener('submit', this.onSubmit, true);
     win.addEventListener('pagehide', this.onPageHide);
-    // Loads of nested frames; load events do not bubble, but pass the window in the capture phase.
-    win.addEventListener('load', this.onSubresourceLoad, true);
+    // Loads of nested frames: load events do not bubble, and pass the document in the capture
+    // phase, not the window.
+    win.document.addEventListener('load', this.onSubresourceLoad, true);
   }
 
   // Events of the page's windows.
