@@ -284,30 +284,29 @@ class FrameWatcher implements MountedWebView {
       if (current()) this.delegate?.onProgress(DOM_READY_PROGRESS);
     };
     const navigation = win.navigation;
-    if (!navigation) {
-      const watchAgain = watchWithoutNavigationApi(win, current, {
+    let listenToNavigations: () => void;
+    if (navigation) {
+      const onNavigate = (event: Event) => {
+        if (current()) this.onNavigate(event as NavigateEvent);
+      };
+      const onEntryChange = () => {
+        const url = navigation.currentEntry?.url;
+        if (current() && url) this.onSameDocumentChange(url);
+      };
+      listenToNavigations = () => {
+        navigation.addEventListener('navigate', onNavigate);
+        navigation.addEventListener('currententrychange', onEntryChange);
+      };
+    } else {
+      listenToNavigations = watchWithoutNavigationApi(win, current, {
         addressChanged: (url) => this.onSameDocumentChange(url),
         leaving: (url, event) => this.askBeforeLeaving(url, event),
       });
-      this.listenAgain = () => {
-        doc.addEventListener('DOMContentLoaded', onDomReady);
-        watchAgain();
-      };
-      doc.addEventListener('DOMContentLoaded', onDomReady);
-      return;
     }
-    const onNavigate = (event: Event) => {
-      if (current()) this.onNavigate(event as NavigateEvent);
-    };
-    const onEntryChange = () => {
-      const url = navigation.currentEntry?.url;
-      if (current() && url) this.onSameDocumentChange(url);
-    };
     // Listeners already there are not added twice.
     this.listenAgain = () => {
       doc.addEventListener('DOMContentLoaded', onDomReady);
-      navigation.addEventListener('navigate', onNavigate);
-      navigation.addEventListener('currententrychange', onEntryChange);
+      listenToNavigations();
     };
     this.listenAgain();
   }
