@@ -2,7 +2,9 @@
 // order popup being on screen, over 20 orders. A figure to read, not a test: it asserts nothing
 // about the time. The start is a performance mark that the web view's hook for benchmarks makes
 // as the address change reaches the app; the end is the first animation frame after a
-// MutationObserver sees the popup's text.
+// MutationObserver sees the popup's text. It also measures what the fresh frame the order's
+// return to the start page opens costs: the time the app's document spends removing the old
+// <iframe> and inserting the new one, and from the removal to the next animation frame.
 import { writeFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
@@ -19,6 +21,8 @@ import {
 
 const ORDERS = 20;
 const ADDRESS_CHANGE_MARK = 'velmira:address-change';
+const FRAME_DOM_MEASURE = 'velmira:frame-dom';
+const FRAME_DRAWN_MEASURE = 'velmira:frame-drawn';
 const POPUP_TEXT = 'Order has been placed!';
 
 let browser: Browser;
@@ -60,6 +64,53 @@ function lastOrderAddressMark(page: Page): Promise<{ url: string; at: number } |
   }, ADDRESS_CHANGE_MARK);
 }
 
+/**
+ * Times each removal and insertion of an <iframe> in the app's own document, and the time from a
+ * removal to the next animation frame.
+ */
+function timeFrameReplacements({
+  domMeasure,
+  drawnMeasure,
+}: {
+  domMeasure: string;
+  drawnMeasure: string;
+}): void {
+  if (window !== window.top) return;
+  const prototype = Node.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
+  for (const name of ['removeChild', 'insertBefore', 'appendChild']) {
+    const original = prototype[name]!;
+    prototype[name] = function (this: Node, ...args: unknown[]) {
+      if ((args[0] as Element | undefined)?.localName !== 'iframe') {
+        return original.apply(this, args);
+      }
+      const start = performance.now();
+      if (name === 'removeChild') {
+        requestAnimationFrame(() => performance.measure(drawnMeasure, { start }));
+      }
+      try {
+        return original.apply(this, args);
+      } finally {
+        performance.measure(domMeasure, { start, end: performance.now() });
+      }
+    };
+  }
+}
+
+/** The frame measures since the last call, each summed, and cleared. */
+function takeFrameMeasures(page: Page): Promise<{ domMs: number; drawnMs: number }> {
+  return page.evaluate(
+    ({ dom, drawn }) => {
+      const total = (name: string) =>
+        performance.getEntriesByName(name).reduce((sum, entry) => sum + entry.duration, 0);
+      const taken = { domMs: total(dom), drawnMs: total(drawn) };
+      performance.clearMeasures(dom);
+      performance.clearMeasures(drawn);
+      return taken;
+    },
+    { dom: FRAME_DOM_MEASURE, drawn: FRAME_DRAWN_MEASURE },
+  );
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -71,6 +122,10 @@ it(`time from the order status address to the popup, over ${ORDERS} orders`, asy
   await context.addInitScript((name) => {
     window.velmiraOnAddressChange = (url) => performance.mark(name, { detail: url });
   }, ADDRESS_CHANGE_MARK);
+  await context.addInitScript(timeFrameReplacements, {
+    domMeasure: FRAME_DOM_MEASURE,
+    drawnMeasure: FRAME_DRAWN_MEASURE,
+  });
   const page = await context.newPage();
   await page.goto(`${demoOrigin()}/app/`);
   await signInThroughTheDashboard(page);
@@ -81,6 +136,9 @@ it(`time from the order status address to the popup, over ${ORDERS} orders`, asy
   await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
 
   const latencies: number[] = [];
+  const frameDom: number[] = [];
+  const frameDrawn: number[] = [];
+  await takeFrameMeasures(page);
   for (let order = 0; order < ORDERS; order++) {
     const shown = watchForPopup(page);
     await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
@@ -92,6 +150,9 @@ it(`time from the order status address to the popup, over ${ORDERS} orders`, asy
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
     await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
     expect(page.frames()[1]?.url()).toBe(eatInUrl());
+    const { domMs, drawnMs } = await takeFrameMeasures(page);
+    frameDom.push(domMs);
+    frameDrawn.push(drawnMs);
   }
   await context.close();
 
@@ -101,10 +162,16 @@ it(`time from the order status address to the popup, over ${ORDERS} orders`, asy
     minMs: Number(Math.min(...latencies).toFixed(1)),
     maxMs: Number(Math.max(...latencies).toFixed(1)),
     samplesMs: latencies.map((ms) => Number(ms.toFixed(1))),
+    freshFrame: {
+      domMedianMs: Number(median(frameDom).toFixed(1)),
+      toNextFrameMedianMs: Number(median(frameDrawn).toFixed(1)),
+    },
   };
   writeFileSync(outputPath('popup-latency.json'), `${JSON.stringify(figures, null, 2)}\n`);
   console.info(
     `Order status address → popup on screen, ${ORDERS} orders: median ${figures.medianMs} ms ` +
-      `(min ${figures.minMs} ms, max ${figures.maxMs} ms)`,
+      `(min ${figures.minMs} ms, max ${figures.maxMs} ms); the fresh frame after it: ` +
+      `${figures.freshFrame.domMedianMs} ms to remove and insert the <iframe>, ` +
+      `${figures.freshFrame.toNextFrameMedianMs} ms from its removal to the next frame (medians)`,
   );
 });

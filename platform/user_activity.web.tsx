@@ -6,14 +6,19 @@ import type { UserActivityAreaComponent, UserActivityAreaProps } from './user_ac
 const ACTIVITY_EVENTS = ['pointerdown', 'keydown'] as const;
 
 /**
- * Wraps everything the app draws. Touches and keys in the app's own document are seen here; those
- * inside the web view's frame never reach this document, so the web view reports them itself.
+ * Wraps everything the app draws. A person's touches and keys in the app's own document are seen
+ * here; those inside the web view's frame never reach this document, so the web view reports them
+ * itself. Events a script dispatches (a page of the app's origin can reach this window) do not
+ * count.
  */
 export const UserActivityArea = (({ onActivity, children }: UserActivityAreaProps) => {
   useEffect(() => {
-    for (const name of ACTIVITY_EVENTS) window.addEventListener(name, onActivity, true);
+    const listener = (event: Event) => {
+      if (event.isTrusted) onActivity();
+    };
+    for (const name of ACTIVITY_EVENTS) window.addEventListener(name, listener, true);
     return () => {
-      for (const name of ACTIVITY_EVENTS) window.removeEventListener(name, onActivity, true);
+      for (const name of ACTIVITY_EVENTS) window.removeEventListener(name, listener, true);
     };
   }, [onActivity]);
 

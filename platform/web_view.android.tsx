@@ -6,6 +6,7 @@ import { argbToCss } from './colors';
 import { channelBridge } from './web_view_channels';
 import { WebViewController } from './web_view_controller';
 import { webViewEventProps } from './web_view_events';
+import { FORMS_STAY_IN_THE_PAGE } from './web_view_forms';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
 
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
@@ -14,8 +15,8 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   // keeps its history.
   const [source] = useState(() => ({ uri: controller.initialUrl ?? 'about:blank' }));
   const events = useMemo(() => webViewEventProps(controller, () => ref.current), [controller]);
-  const channels = useMemo(
-    () => channelBridge([...controller.javaScriptChannels.keys()]),
+  const pageScript = useMemo(
+    () => `${channelBridge([...controller.javaScriptChannels.keys()])}\n${FORMS_STAY_IN_THE_PAGE}`,
     [controller],
   );
 
@@ -41,8 +42,8 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       mediaPlaybackRequiresUserAction={controller.mediaPlaybackRequiresUserGesture}
       webviewDebuggingEnabled={WebViewController.webContentsDebuggingEnabled}
       originWhitelist={ALL_ORIGINS}
-      injectedJavaScriptBeforeContentLoaded={channels}
-      injectedJavaScript={channels}
+      injectedJavaScriptBeforeContentLoaded={pageScript}
+      injectedJavaScript={pageScript}
       {...events}
     />
   );

@@ -1,83 +1,7 @@
 /*
- * The web view on the web: an <iframe> that fills its space.
- *
- * A browser lets the app look into the frame only while the frame shows a page of the app's own
- * origin. For those pages the frame reports what the Android variant reports (web_view_events.ts),
- * in the same order: page started, address change, progress, page finished.
- *
- * - Page started and the address change come when the new document appears in the frame (a quick
- *   poll after the old page is left or a load is commanded), which is also when the channels are
- *   defined in it; progress 70 at DOMContentLoaded, progress 100 and page finished at its load.
- * - Address changes within a page (history.pushState / replaceState, hash changes, back and
- *   forward between them) come from the Navigation API's currententrychange; where a browser has
- *   no Navigation API, from wrapped pushState / replaceState and popstate / hashchange.
- * - Navigation requests: the Navigation API's navigate event for navigations to another document
- *   that the page starts (links, forms, location changes); 'prevent' cancels it. Without the
- *   Navigation API, link clicks and form submissions only (a form is offered with its action's
- *   address). Loads the app commands are not asked about, as on Android.
- * - Channels (for example `Toaster.postMessage(text)`) post to this window; a message counts only
- *   when it comes from the frame's window, and its origin is the message's sourceOrigin.
- * - New windows stay in the frame, as on Android, for the frame's page and every frame of the
- *   app's origin nested in it (web_view_frames.ts): links (also <area>, SVG links and links in
- *   open shadow roots) and forms whose target is _blank, the app's window or a name no frame of
- *   the page has, links clicked with Ctrl, Shift or Meta held or with the middle button, and
- *   window.open() load in the frame instead, offered as a navigation request first. The browser
- *   itself follows such a link or form into the frame, so the page's own handlers may still
- *   cancel it; for that moment the element's target and the frame's window.name carry a name of
- *   the app's. window.open() returns a stand-in window, as Android's, whose navigations load in
- *   the frame too. javascript:, data:, blob:, file:, content: and about: addresses are not loaded,
- *   with a console line.
- * - The app's own window: a navigation of it that a page of the app's origin starts (top.location
- *   from the page or a frame in it) is cancelled and loaded in the frame instead, offered as a
- *   navigation request. The frame-busting line (`top.location = self.location`) is not loaded
- *   again: the page already is the app's whole page, and would only ask again.
- * - Touches, key presses and wheel turns inside the frame's page and its frames of the app's origin
- *   are reported as onUserActivity (the app's own document never sees them).
- * - loadUrl opens a fresh frame at the address: a browser keeps a frame's entries in the tab's
- *   history and cannot drop them, so the history clear the app issues once a load it commanded
- *   has finished finds nothing to clear, and the page is never loaded again under a guest who has
- *   started using it. clearHistory replaces the frame by a fresh one at the same address (the page
- *   loads once more, with the usual events) only when the frame has entries before its page.
- * - A main document that fails (unreachable host, connection reset, TLS failure) leaves the
- *   browser's own error page in the frame, which is of another origin. A load of an address of
- *   the app's origin that ends unreadable is checked with a HEAD request: a network failure or a
- *   non-redirect answer is reported as onWebResourceError with isForMainFrame true (code -1, no
- *   error type), a redirect as a page of another origin.
- *
- * What the web view cannot see on the web:
- * - Pages of other origins: their address after the first (only the address the frame was sent
- *   to is reported, at their load event), their own navigations, progress and messages posted
- *   through channels (those are not defined in them); a page of the app's origin reached from one
- *   is seen again only by a slow poll or at its load.
- * - Why a load failed (no error code or type), and failures the browser turns into a page of the
- *   app's origin. A load of the app's origin that leaves for another origin without a redirect
- *   the HEAD request can see is taken for a failure; so is a page that refuses to be framed
- *   (X-Frame-Options, frame-ancestors), which leaves the browser's error page too.
- * - HTTP error statuses (onHttpError never fires: a 404 or 500 page is just a page) and failed
- *   sub-resources (images, scripts, styles).
- * - HTTP authentication: the browser asks with its own prompt; onHttpAuthRequest never fires.
- * - The web process: onWebProcessGone never fires.
- * - canGoBack: the Navigation API counts only the frame's contiguous entries of the app's origin,
- *   so it may say false when there is an earlier entry; without it, and on pages of other
- *   origins, it is a guess from the loads seen. goBack on a page of another origin goes back in
- *   the browser's joint history, which leaves the app if the frame has no earlier entry.
- * - Channels are defined, and new windows kept in the frame, when the new document is first seen:
- *   usually before its scripts run, but a page should tolerate the channels arriving a moment
- *   late. A Content Security Policy without 'unsafe-eval' keeps the channels out.
- * - Pages of other origins, and frames of other origins inside a page of the app's origin: the
- *   browser tells the app nothing of their new windows, which open in a new tab, nor of their
- *   navigations of the app's window, which after a tap replace the app (Chromium refuses them
- *   without one). A sandboxed frame would refuse both, but would also refuse the top.location of
- *   the app's own pages rather than let the app load it in the frame, and keep frames nested in a
- *   page from navigating it. Touches and keys inside frames of other origins are not seen either.
- * - Of pages of the app's origin: a reload of the app's window (top.location.reload(), which the
- *   development server uses too: the browser does not say who asked), and without the Navigation
- *   API any navigation of it by a script; links in closed shadow roots and forms in shadow roots,
- *   whose events do not show the page's window the element (their new windows open in a new tab,
- *   and a post to the app's window is refused with a console line); and a frame added by a script
- *   and reached through `window.frames` in the same moment, before the browser reports it.
- * - JavaScript off (javaScriptMode 'disabled') is a sandboxed frame; the background colour shows
- *   only where the page has none.
+ * The web view in the web preview: an <iframe> that fills its space, and the watcher that turns
+ * what a browser lets it see of the frame's pages of the app's origin into the controller's
+ * events, as Android's reports them. What it reports, keeps and cannot see: docs/web_preview.md.
  */
 import { useEffect, useRef, useState } from 'react';
 
@@ -103,6 +27,8 @@ declare global {
 const QUICK_WATCH_MS = 10_000;
 /** How often to look while the frame shows a page of another origin. */
 const SLOW_WATCH_MS = 100;
+/** When a commanded load makes its fresh frame if no frame is drawn before (a hidden window). */
+const HIDDEN_WINDOW_REPLACE_MS = 100;
 const DOM_READY_PROGRESS = 70;
 const FAILED_LOAD_CODE = -1;
 
@@ -159,6 +85,10 @@ class FrameWatcher implements MountedWebView {
   private disposed = false;
   private readonly bridge: string;
   private readonly frames: PageFrames;
+  /** Adds the listeners of the attached document again, once its document.open() dropped them. */
+  private listenAgain = () => {};
+  /** The address of a commanded load, until the fresh frame for it is made. */
+  private pendingLoad: string | null = null;
 
   constructor(
     private readonly iframe: HTMLIFrameElement,
@@ -175,6 +105,9 @@ class FrameWatcher implements MountedWebView {
       openInFrame: (url) => this.openInFrame(url),
       onUserActivity: () => this.delegate?.onUserActivity(),
       watch: () => this.schedule(),
+      documentRewritten: (win) => {
+        if (win === this.readableWindow() && win.document === this.document) this.listenAgain();
+      },
     });
     this.bridge = channelBridge(
       [...controller.javaScriptChannels.keys()],
@@ -201,15 +134,31 @@ class FrameWatcher implements MountedWebView {
 
   /**
    * A fresh frame opens at `url`: the history a browser keeps for a frame cannot be cut short, so
-   * the history clear that follows a commanded load finds nothing to clear.
+   * the history clear that follows a commanded load finds nothing to clear. The frame is replaced
+   * once what the app drew for the page's last report is on screen (an order's confirmation),
+   * and until then the page's address changes still reach the app, each in turn, as Android's
+   * view reports the old page until the new load commits.
    */
   loadUrl(url: string): void {
-    // The page being replaced reports nothing more.
-    this.dispose();
-    this.replaceFrame(url);
+    if (this.disposed) return;
+    const scheduled = this.pendingLoad !== null;
+    this.pendingLoad = url;
+    if (scheduled) return;
+    const replace = () => {
+      const pending = this.pendingLoad;
+      if (pending === null || this.disposed) return;
+      // The page being replaced reports nothing more.
+      this.dispose();
+      this.replaceFrame(pending);
+    };
+    // After the next frame is drawn; a hidden window draws none.
+    requestAnimationFrame(() => setTimeout(replace));
+    setTimeout(replace, HIDDEN_WINDOW_REPLACE_MS);
   }
 
   reload(): void {
+    // The fresh frame loads its address anyway.
+    if (this.pendingLoad !== null) return;
     const url = this.url ?? this.expectedUrl;
     this.command((win) => {
       if (this.readableWindow()) win.location.reload();
@@ -230,7 +179,8 @@ class FrameWatcher implements MountedWebView {
   /** Replaces the frame by a fresh one at the same address, only when it has earlier entries. */
   clearHistory(): void {
     const url = this.url ?? this.expectedUrl;
-    if (url !== null && !this.disposed && this.hasEarlierEntries()) this.replaceFrame(url);
+    if (this.pendingLoad !== null || url === null || this.disposed) return;
+    if (this.hasEarlierEntries()) this.replaceFrame(url);
   }
 
   private hasEarlierEntries(): boolean {
@@ -330,26 +280,35 @@ class FrameWatcher implements MountedWebView {
 
   private listen(win: FrameWindow, doc: Document): void {
     const current = () => this.document === doc && !this.disposed;
-    doc.addEventListener('DOMContentLoaded', () => {
+    const onDomReady = () => {
       if (current()) this.delegate?.onProgress(DOM_READY_PROGRESS);
-    });
-
+    };
     const navigation = win.navigation;
+    let listenToNavigations: () => void;
     if (navigation) {
-      navigation.addEventListener('navigate', (event) => {
+      const onNavigate = (event: Event) => {
         if (current()) this.onNavigate(event as NavigateEvent);
-      });
-      navigation.addEventListener('currententrychange', () => {
+      };
+      const onEntryChange = () => {
         const url = navigation.currentEntry?.url;
         if (current() && url) this.onSameDocumentChange(url);
+      };
+      listenToNavigations = () => {
+        navigation.addEventListener('navigate', onNavigate);
+        navigation.addEventListener('currententrychange', onEntryChange);
+      };
+    } else {
+      listenToNavigations = watchWithoutNavigationApi(win, current, {
+        addressChanged: (url) => this.onSameDocumentChange(url),
+        leaving: (url, event) => this.askBeforeLeaving(url, event),
       });
-      return;
     }
-
-    watchWithoutNavigationApi(win, current, {
-      addressChanged: (url) => this.onSameDocumentChange(url),
-      leaving: (url, event) => this.askBeforeLeaving(url, event),
-    });
+    // Listeners already there are not added twice.
+    this.listenAgain = () => {
+      doc.addEventListener('DOMContentLoaded', onDomReady);
+      listenToNavigations();
+    };
+    this.listenAgain();
   }
 
   /** Whether the frame may go to `url`, a navigation of the page's own. */
@@ -528,7 +487,9 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       ref={ref}
       src={frame.src}
       title="Restaurant dashboard"
-      allow={controller.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+      allow={
+        controller.mediaPlaybackRequiresUserGesture ? NO_FULLSCREEN : `${NO_FULLSCREEN}; autoplay`
+      }
       sandbox={controller.javaScriptMode === 'unrestricted' ? undefined : SANDBOX_WITHOUT_SCRIPTS}
       style={{
         position: 'absolute',
@@ -541,6 +502,9 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
     />
   );
 }) satisfies WebViewWidgetComponent;
+
+// No page covers the app's notices and confirmations: a page's requestFullscreen() is refused.
+const NO_FULLSCREEN = "fullscreen 'none'";
 
 // Everything a page may do except run scripts and navigate the app's window.
 const SANDBOX_WITHOUT_SCRIPTS =

@@ -1,20 +1,16 @@
-// The script the app injects into the page, run against a minimal page window.
-import { runInNewContext } from 'node:vm';
-
+// The script the app injects into the page, run against a small page.
+import { pageWindow, runIn, type PageWindow } from '../jest/small_page';
 import { channelBridge, readBridgeMessage } from './web_view_channels';
 
 function pageWithBridge() {
-  const listeners = new Map<string, (() => void)[]>();
   const posted: string[] = [];
   const clock = { now: 0 };
-  const window = {
+  const window: PageWindow = pageWindow({
     ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
-    addEventListener: (type: string, listener: () => void) =>
-      listeners.set(type, [...(listeners.get(type) ?? []), listener]),
-  } as Record<string, unknown>;
+  });
   const inject = () =>
-    runInNewContext(channelBridge(['Toaster']), { window, Date: { now: () => clock.now } });
-  const dispatch = (type: string) => listeners.get(type)?.forEach((listener) => listener());
+    runIn(window, channelBridge(['Toaster']), { Date: { now: () => clock.now } });
+  const dispatch = (type: string, isTrusted = true) => window.dispatch({ type, isTrusted });
   const messages = () => posted.map((data) => readBridgeMessage(data));
   return { window, inject, dispatch, clock, messages };
 }
@@ -46,6 +42,46 @@ it('reports key and input events as typing, at most once a second, however often
   page.clock.now = 2500;
   page.dispatch('keydown');
   expect(page.messages()).toEqual([typing, typing, typing]);
+});
+
+it('reports only what a person typed, not events the page dispatched itself', () => {
+  const page = pageWithBridge();
+  page.inject();
+  page.dispatch('keydown', false);
+  page.dispatch('input', false);
+  expect(page.messages()).toEqual([]);
+  page.dispatch('input');
+  expect(page.messages()).toEqual([{ activity: 'typing' }]);
+});
+
+describe('after the page rewrites its document, which drops every listener', () => {
+  it.each([
+    ['document.open()', (document: PageWindow['document']) => document.open()],
+    [
+      'document.write() on the loaded page',
+      (document: PageWindow['document']) => document.write('<p>'),
+    ],
+  ])('%s: typing is still reported, and the channels are still there', (_name, rewrite) => {
+    const page = pageWithBridge();
+    page.inject();
+    const toaster = page.window.Toaster;
+    rewrite(page.window.document);
+    page.dispatch('keydown');
+    expect(page.messages()).toEqual([{ activity: 'typing' }]);
+    expect(page.window.Toaster).toBe(toaster);
+  });
+
+  it('a second rewrite is survived too, with one report a second as before', () => {
+    const page = pageWithBridge();
+    page.inject();
+    page.window.document.open();
+    page.window.document.open();
+    page.dispatch('keydown');
+    page.dispatch('input');
+    page.clock.now = 1000;
+    page.dispatch('input');
+    expect(page.messages()).toEqual([{ activity: 'typing' }, { activity: 'typing' }]);
+  });
 });
 
 it.each([

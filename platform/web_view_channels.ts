@@ -8,10 +8,33 @@ export type BridgeMessage = { channel: string; message: string } | { activity: '
 const TYPING_REPORT_INTERVAL_MS = 1000;
 
 /**
- * Script that defines `window[name].postMessage` for each channel, and reports key and input
- * events in the page: the soft keyboard's key taps reach no view of the app, only the page.
- * `post` is the page's bridge to the app; it is looked up on every call because it may appear
- * after the script has run. The script may run twice in a page (before and after its content).
+ * The source of `afterEachOpen(win, again)`, for the scripts the app puts in pages: it calls
+ * `again(document)` each time `document.open()`, `document.write()` or `document.writeln()` of
+ * `win`'s realm returns. `document.open()` (which `write` calls by itself on a loaded page) drops
+ * every listener of the window and its document, the app's too, and the web view does not run its
+ * scripts again for it (Chromium's Document::open, RemoveAllEventListenersRecursively).
+ */
+export const AFTER_EACH_OPEN = `function afterEachOpen(win, again) {
+    var prototype = win.Document.prototype;
+    ['open', 'write', 'writeln'].forEach(function (name) {
+      var original = prototype[name];
+      prototype[name] = function () {
+        try {
+          return original.apply(this, arguments);
+        } finally {
+          again(this);
+        }
+      };
+    });
+  }`;
+
+/**
+ * Script that defines `window[name].postMessage` for each channel, and reports a person's key
+ * and input events in the page: the soft keyboard's key taps reach no view of the app, only the
+ * page. Events the page dispatches itself (`isTrusted` false) are not reported, and the report
+ * goes on after the page rewrites its document. `post` is the page's bridge to the app; it is
+ * looked up on every call because it may appear after the script has run. The script may run
+ * twice in a page (before and after its content).
  */
 export function channelBridge(names: string[], post = 'window.ReactNativeWebView'): string {
   return `(function () {
@@ -31,14 +54,22 @@ export function channelBridge(names: string[], post = 'window.ReactNativeWebView
   if (window.__appTypingReport) return;
   window.__appTypingReport = true;
   var lastReport = -Infinity;
-  function typed() {
+  function typed(event) {
+    if (!event.isTrusted) return;
     var now = Date.now();
     if (now - lastReport < ${TYPING_REPORT_INTERVAL_MS}) return;
     lastReport = now;
     send({ activity: 'typing' });
   }
-  window.addEventListener('keydown', typed, true);
-  window.addEventListener('input', typed, true);
+  function listen() {
+    window.addEventListener('keydown', typed, true);
+    window.addEventListener('input', typed, true);
+  }
+  ${AFTER_EACH_OPEN}
+  listen();
+  afterEachOpen(window, function (doc) {
+    if (doc === window.document) listen();
+  });
 })();
 true;`;
 }

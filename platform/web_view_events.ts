@@ -1,3 +1,6 @@
+// How react-native-webview's Android events become the web view controller's events, and the
+// commands the handlers send back to the native view. What each event means and what the app
+// does with it: docs/android_web_view_events.md.
 import type {
   FileDownloadEvent,
   ShouldStartLoadRequest,
@@ -14,51 +17,6 @@ import { refuseNewWindow } from './new_windows';
 import { originOf } from './origin';
 import { readBridgeMessage } from './web_view_channels';
 import type { HttpAuthRequest, WebViewController } from './web_view_controller';
-
-/*
- * How react-native-webview's Android events become the controller's events.
- *
- * - Its load-start event comes from the Android client's doUpdateVisitedHistory: once when a real
- *   page load commits, and again for every same-page address change (history.pushState, hash
- *   changes), which are followed by no progress or finish events. `loading` tells them apart: it
- *   is `progress != 100` and no failed load. A load start with `loading` true is a page start
- *   followed by an address change; one with `loading` false is an address change only, so it
- *   never raises a spinner that nothing would lower.
- * - Progress (0..1) becomes a whole percentage.
- * - Load end (onLoad) is the finish of every main-document load; the library sends it for failed
- *   loads too, just before the error.
- * - onError is a failed main document; onLoadSubResourceError is a failed sub-resource (the
- *   library reports sub-resource TLS failures only).
- * - onHttpError reports error statuses of the main document.
- * - onShouldStartLoadWithRequest asks about navigations of the page and of its frames, without
- *   saying which frame asks, never about the loads the app starts by command.
- * - onMessage carries the channels' messages and the injected script's typing reports
- *   (web_view_channels.ts), with the origin of the frame that posted them (the library's web
- *   message listener; old web views without one give the page's address instead).
- * - A new window (a link with target="_blank", window.open) from any frame of the page comes as
- *   onOpenWindow: the library's multiple-window support stays on (with it off, old Android web
- *   views let a frame of another site script the top page), and its stand-in window hands the
- *   address over instead of loading it. The app has one window: the address is offered as a
- *   navigation request and then loaded in this view, so it goes through the usual events. Only
- *   addresses that the page could have opened by a plain link are loaded: never javascript:
- *   (which a command load would run in the top page), data:, file:, content:, blob: or about:.
- *   Not caught: a form that posts to a new window (Android asks nothing for a POST), which then
- *   goes nowhere. The patched library destroys each stand-in window once it has handed its
- *   address over, or when the page closes it first. `javaScriptCanOpenWindowsAutomatically`
- *   stays off (the view's default): window.open() works only from a tap, so a frame of another
- *   site cannot open windows by itself.
- * - Nothing on a page starts another app. A download comes as onFileDownload (with it set, the
- *   patched library leaves the system's download manager out) and is only written to the console.
- *   In the patch, a file field (<input type=file>) gets no file instead of a chooser of camera and
- *   file apps, and the text selection toolbar offers only Copy and Select all (no Share, Web
- *   search, Translate or other apps). Addresses of other apps (tel:, intent: …) are the app's
- *   to refuse as navigation requests; originWhitelist lets every address through to it, since the
- *   library hands an address its whitelist refuses to another app (Linking.openURL).
- * - Every event carries `canGoBack`, which the controller keeps for the back key.
- * - The view can open with an about:blank entry before the first real page; that entry is
- *   cleared from the history once the first real page has loaded, so that the back key never
- *   goes back to a blank page.
- */
 
 interface WebViewAuthRequestNativeEvent {
   requestId: number;

@@ -4,8 +4,9 @@
  *
  * What a page would open in a new window, or in the app's own window, loads in the frame instead,
  * as Android's web view loads a new window's address in its one view: links (HTML, <area>, SVG,
- * inside open shadow roots), forms, `window.open()` and its returned window. Touches, key presses
- * and wheel turns in any of these windows count as user activity.
+ * inside open shadow roots), forms, `window.open()` and its returned window. A person's touches,
+ * key presses and wheel turns in any of these windows count as user activity (not events the page
+ * dispatches itself). All of this holds after a window rewrites its document (`document.open()`).
  *
  * A window is looked after when the frame's document is attached, when it appears in the page's
  * frames (the watcher's walk, an iframe added to a document or loaded in it) and when the page
@@ -37,6 +38,8 @@ export interface PageFramesHost {
   onUserActivity(): void;
   /** A window of the page is between documents: look for its next one soon. */
   watch(): void;
+  /** `win` rewrote its document (document.open()), which dropped every listener of both. */
+  documentRewritten(win: Window): void;
 }
 
 /**
@@ -216,16 +219,7 @@ export class PageFrames {
   private prepare(win: PageWindow, doc: Document): void {
     if (this.prepared.has(doc)) return;
     this.prepared.add(doc);
-    // In the capture phase of the window, before any handler of the page can stop the event.
-    win.addEventListener('pointerdown', this.onActivity, true);
-    win.addEventListener('keydown', this.onActivity, true);
-    win.addEventListener('wheel', this.onActivity, { capture: true, passive: true });
-    win.addEventListener('click', this.onClick, true);
-    win.addEventListener('auxclick', this.onClick, true);
-    win.addEventListener('submit', this.onSubmit, true);
-    win.addEventListener('pagehide', this.onPageHide);
-    // Loads of nested frames; load events do not bubble, but pass the window in the capture phase.
-    win.addEventListener('load', this.onSubresourceLoad, true);
+    this.listen(win);
     try {
       // What the page's own realm offers, which a script that ran first may have changed.
       new MutationObserver(inPageRealm(win, this.onMutations)).observe(doc, {
@@ -235,15 +229,32 @@ export class PageFrames {
       this.patchOpen(win);
       this.patchFormSubmit(win);
       this.patchFrameAccess(win);
+      this.patchDocumentRewrite(win);
     } catch (error) {
       console.log(`The page's new windows could not all be kept in the frame: ${String(error)}`);
     }
   }
 
+  /** Adds the listeners of a window; those already there are not added twice. */
+  private listen(win: PageWindow): void {
+    // In the capture phase of the window, before any handler of the page can stop the event.
+    win.addEventListener('pointerdown', this.onActivity, true);
+    win.addEventListener('keydown', this.onActivity, true);
+    win.addEventListener('wheel', this.onActivity, { capture: true, passive: true });
+    win.addEventListener('click', this.onClick, true);
+    win.addEventListener('auxclick', this.onClick, true);
+    win.addEventListener('submit', this.onSubmit, true);
+    win.addEventListener('pagehide', this.onPageHide);
+    // Loads of nested frames: load events do not bubble, and pass the document in the capture
+    // phase, not the window.
+    win.document.addEventListener('load', this.onSubresourceLoad, true);
+  }
+
   // Events of the page's windows.
 
-  private readonly onActivity = (): void => {
-    if (!this.disposed) this.host.onUserActivity();
+  private readonly onActivity = (event: Event): void => {
+    // Only a person's input: events a page dispatches itself would keep it from the idle reset.
+    if (!this.disposed && event.isTrusted) this.host.onUserActivity();
   };
 
   private readonly onPageHide = (event: Event): void => {
@@ -466,5 +477,37 @@ export class PageFrames {
       this.patches.add(lookAfterFirst);
       Object.defineProperty(prototype, property, { ...native, get: lookAfterFirst });
     }
+  }
+
+  /**
+   * document.open(), and document.write() on a loaded document, drop every listener of the window
+   * and its document, the app's too: they are added again as soon as it returns.
+   */
+  private patchDocumentRewrite(win: PageWindow): void {
+    const prototype = win.Document.prototype as unknown as Record<
+      'open' | 'write' | 'writeln',
+      (...args: unknown[]) => unknown
+    >;
+    const frames = this;
+    for (const name of ['open', 'write', 'writeln'] as const) {
+      const rewrite = prototype[name];
+      if (this.patches.has(rewrite)) continue;
+      const listenAgain = function (this: Document, ...args: unknown[]) {
+        try {
+          return rewrite.apply(this, args);
+        } finally {
+          frames.documentRewritten(this);
+        }
+      };
+      this.patches.add(listenAgain);
+      prototype[name] = listenAgain;
+    }
+  }
+
+  private documentRewritten(doc: Document): void {
+    const win = doc.defaultView;
+    if (this.disposed || !win || !this.prepared.has(doc)) return;
+    this.listen(win as PageWindow);
+    this.host.documentRewritten(win);
   }
 }

@@ -13,12 +13,15 @@ export interface PageEvents {
   leaving(url: string, event: Event): void;
 }
 
-/** Watches `win` while `current()` holds, that is while its document is the frame's. */
+/**
+ * Watches `win` while `current()` holds, that is while its document is the frame's. Gives what
+ * adds its listeners again, for when the page's document.open() has dropped them.
+ */
 export function watchWithoutNavigationApi(
   win: Window,
   current: () => boolean,
   page: PageEvents,
-): void {
+): () => void {
   const changed = () => {
     if (current()) page.addressChanged(win.location.href);
   };
@@ -29,18 +32,24 @@ export function watchWithoutNavigationApi(
       changed();
     };
   }
-  win.addEventListener('popstate', changed);
-  win.addEventListener('hashchange', changed);
-  win.addEventListener('click', (event) => {
+  const onClick = (event: MouseEvent) => {
     if (!current() || event.defaultPrevented) return;
     const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
     const target = link?.target;
     if (link && (!target || target === '_self')) page.leaving(link.href, event);
-  });
-  win.addEventListener('submit', (event) => {
+  };
+  const onSubmit = (event: SubmitEvent) => {
     const form = event.target as HTMLFormElement;
     const target = event.submitter?.getAttribute('formtarget') ?? form.getAttribute('target');
     if (!current() || event.defaultPrevented || (target && target !== '_self')) return;
     page.leaving(form.action, event);
-  });
+  };
+  const listen = () => {
+    win.addEventListener('popstate', changed);
+    win.addEventListener('hashchange', changed);
+    win.addEventListener('click', onClick);
+    win.addEventListener('submit', onSubmit);
+  };
+  listen();
+  return listen;
 }
