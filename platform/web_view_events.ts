@@ -10,6 +10,7 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { consoleAddress } from './console_address';
 import { refuseNewWindow } from './new_windows';
 import { originOf } from './origin';
 import { readBridgeMessage } from './web_view_channels';
@@ -42,9 +43,11 @@ import type { HttpAuthRequest, WebViewController } from './web_view_controller';
  *   navigation request and then loaded in this view, so it goes through the usual events. Only
  *   addresses that the page could have opened by a plain link are loaded: never javascript:
  *   (which a command load would run in the top page), data:, file:, content:, blob: or about:.
- *   Not caught: a form that posts to a new window (Android asks nothing for a POST), which then
- *   goes nowhere. The patched library destroys each stand-in window once it has handed its
- *   address over, or when the page closes it first. `javaScriptCanOpenWindowsAutomatically`
+ *   A form that posts to a new window is not caught (Android asks nothing for a POST): the patched
+ *   library's stand-in window reports the page it starts as onOpenWindowRefused, which is only
+ *   written to the console. The patched library destroys each stand-in window once it has handed
+ *   its address over or started such a page, when the page closes it first, and with the view
+ *   itself. `javaScriptCanOpenWindowsAutomatically`
  *   stays off (the view's default): window.open() works only from a tap, so a frame of another
  *   site cannot open windows by itself.
  * - Nothing on a page starts another app. A download comes as onFileDownload (with it set, the
@@ -197,8 +200,11 @@ export function webViewEventProps(
         webView()?.loadUrl?.(targetUrl);
       }
     },
+    onOpenWindowRefused: ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
+      console.log(`Not opening a form sent to a new window: ${consoleAddress(targetUrl)}`);
+    },
     onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
-      console.log(`Not downloading ${nativeEvent.downloadUrl}`);
+      console.log(`Not downloading ${consoleAddress(nativeEvent.downloadUrl)}`);
     },
     onRenderProcessGone: ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
       delegate()?.onWebProcessGone(nativeEvent.didCrash);
