@@ -12,6 +12,7 @@ import org.junit.runner.RunWith;
 import org.junit.runners.Parameterized;
 import org.junit.runners.Parameterized.Parameters;
 
+import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.Collection;
 import java.util.Collections;
@@ -32,11 +33,12 @@ public class RNCSelectionActionModeCallbackTest {
     }
 
     private final TestEngine engine;
+    private final List<Runnable> posted = new ArrayList<>();
     private final RNCSelectionActionModeCallback callback;
 
     public RNCSelectionActionModeCallbackTest(Generation generation) {
         engine = new TestEngine(generation);
-        callback = new RNCSelectionActionModeCallback(engine, TestEngine.RESOURCES);
+        callback = new RNCSelectionActionModeCallback(engine, TestEngine.RESOURCES, posted::add);
     }
 
     @Test
@@ -46,7 +48,7 @@ public class RNCSelectionActionModeCallbackTest {
         assertNotNull(mode);
         assertFalse(mode.isFinished());
         assertEquals(KEPT, mode.toolbar());
-        assertFalse(callback.isDestroyed());
+        assertEquals(Collections.emptyList(), posted);
     }
 
     @Test

@@ -13,42 +13,64 @@ import com.reactnativecommunity.webview.TestEngine.Generation;
 
 import org.junit.Test;
 
+import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.Collections;
+import java.util.List;
 
 /** Menus that keep little or nothing: the engine's paste menu, items the resources do not name. */
 public class RNCSelectionPasteMenuTest {
-    @Test
-    public void thePasteMenuOfAnEmptyFieldEndsItsMode() {
-        TestEngine engine = new TestEngine(Generation.PASTE_MENU);
-        RNCSelectionActionModeCallback callback =
-                new RNCSelectionActionModeCallback(engine, TestEngine.RESOURCES);
+    private final List<Runnable> posted = new ArrayList<>();
 
-        TestFloatingActionMode mode = TestFloatingActionMode.start(callback);
+    private RNCSelectionActionModeCallback wrap(ActionMode.Callback engine) {
+        return new RNCSelectionActionModeCallback(engine, TestEngine.RESOURCES, posted::add);
+    }
+
+    private void runPosted() {
+        List<Runnable> now = new ArrayList<>(posted);
+        posted.clear();
+        now.forEach(Runnable::run);
+    }
+
+    @Test
+    public void thePasteMenuOfAnEmptyFieldEndsItsModeOnceTheModeIsUp() {
+        TestEngine engine = new TestEngine(Generation.PASTE_MENU);
+        TestFloatingActionMode mode = TestFloatingActionMode.start(wrap(engine));
 
         assertNotNull(mode);
+        assertFalse(mode.showsToolbar());
+        assertFalse(mode.isFinished());
+        mode.invalidate();
+        assertEquals(1, posted.size());
+
+        runPosted();
         assertTrue(mode.isFinished());
-        assertEquals(Collections.emptyList(), mode.toolbar());
-        assertTrue(callback.isDestroyed());
+        assertEquals(1, engine.destroyed);
+    }
+
+    @Test
+    public void aModeTheEngineEndsFirstIsNotEndedAgain() {
+        TestEngine engine = new TestEngine(Generation.PASTE_MENU);
+        TestFloatingActionMode mode = TestFloatingActionMode.start(wrap(engine));
+
+        mode.finish();
+        runPosted();
         assertEquals(1, engine.destroyed);
     }
 
     @Test
     public void thePasteMenuOfAFieldWithTextKeepsSelectAll() {
         TestEngine engine = new TestEngine(Generation.PASTE_MENU, true);
-        RNCSelectionActionModeCallback callback =
-                new RNCSelectionActionModeCallback(engine, TestEngine.RESOURCES);
+        TestFloatingActionMode mode = TestFloatingActionMode.start(wrap(engine));
 
-        TestFloatingActionMode mode = TestFloatingActionMode.start(callback);
-
-        assertFalse(mode.isFinished());
         assertEquals(Collections.singletonList("Select all"), mode.toolbar());
+        assertEquals(Collections.emptyList(), posted);
         mode.click(mode.menu().byTitle("Paste"));
         assertEquals(Collections.emptyList(), engine.clicks);
     }
 
     @Test
-    public void itemsKeptByTheirIdsOnlyWhenTheIdsResolve() {
+    public void itemsAreKeptByTheirIdsOnlyWhenTheIdsResolve() {
         ActionMode.Callback engine = new TestEngine(Generation.MENU_IN_PREPARE) {
             @Override
             public boolean onPrepareActionMode(ActionMode mode, Menu menu) {
@@ -59,14 +81,9 @@ public class RNCSelectionPasteMenuTest {
                 return true;
             }
         };
-        RNCSelectionActionModeCallback callback =
-                new RNCSelectionActionModeCallback(engine, TestEngine.RESOURCES);
+        TestFloatingActionMode mode = TestFloatingActionMode.start(wrap(engine));
 
-        TestFloatingActionMode mode = TestFloatingActionMode.start(callback);
-
-        assertEquals(
-                Arrays.asList("Copy (framework)", "Select all (framework)"),
-                mode.toolbar());
+        assertEquals(Arrays.asList("Copy (framework)", "Select all (framework)"), mode.toolbar());
     }
 
     @Test
@@ -78,9 +95,7 @@ public class RNCSelectionPasteMenuTest {
                 return false;
             }
         };
-        RNCSelectionActionModeCallback callback =
-                new RNCSelectionActionModeCallback(engine, TestEngine.RESOURCES);
 
-        assertNull(TestFloatingActionMode.start(callback));
+        assertNull(TestFloatingActionMode.start(wrap(engine)));
     }
 }

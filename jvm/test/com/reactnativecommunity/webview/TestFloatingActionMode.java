@@ -14,11 +14,15 @@ import java.util.List;
  * true, the mode is set up and invalidated, which calls onPrepareActionMode. invalidate() calls
  * onPrepareActionMode again; finish() calls onDestroyActionMode. A click goes to
  * onActionItemClicked, and when that does not handle it, the framework starts the item's intent
- * (MenuItemImpl.invoke).
+ * (MenuItemImpl.invoke). hide() hides the toolbar. A finish while the mode is being set up fails,
+ * as in DecorView: its clean-up on onDestroyActionMode clears the originating view that
+ * setHandledFloatingActionMode goes on to use after the first prepare.
  */
 final class TestFloatingActionMode extends ActionMode {
     private final ActionMode.Callback mCallback;
     private final TestMenu mMenu = new TestMenu();
+    private boolean mStarting = true;
+    private boolean mHidden = false;
     private boolean mFinished = false;
     final List<Intent> startedActivities = new ArrayList<>();
 
@@ -34,6 +38,7 @@ final class TestFloatingActionMode extends ActionMode {
             return null;
         }
         mode.invalidate();
+        mode.mStarting = false;
         return mode;
     }
 
@@ -47,9 +52,14 @@ final class TestFloatingActionMode extends ActionMode {
         return mFinished;
     }
 
-    /** What the floating toolbar shows: the visible items while the mode lasts. */
+    /** Whether the floating toolbar is up: while the mode lasts, unless hidden, even empty. */
+    boolean showsToolbar() {
+        return !mFinished && !mHidden;
+    }
+
+    /** What the floating toolbar shows: its visible items. */
     List<String> toolbar() {
-        return mFinished ? new ArrayList<>() : mMenu.shown();
+        return showsToolbar() ? mMenu.shown() : new ArrayList<>();
     }
 
     TestMenu menu() {
@@ -70,7 +80,15 @@ final class TestFloatingActionMode extends ActionMode {
     }
 
     @Override
+    public void hide(long duration) {
+        mHidden = true;
+    }
+
+    @Override
     public void finish() {
+        if (mStarting) {
+            throw new NullPointerException("finished while the framework sets the mode up");
+        }
         mFinished = true;
         mCallback.onDestroyActionMode(this);
     }
