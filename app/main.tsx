@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, Snackbar, Text } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { consoleAddress } from '../platform/console_address';
 import { device } from '../platform/device';
 import { Listeners } from '../platform/listeners';
 import { ModalHost, ModalStack } from '../platform/modal_stack';
@@ -275,7 +276,7 @@ export class _HomePageState {
   onNavigationRequest(url: string): NavigationDecision {
     // Only another app could open it: the page stays as it is.
     if (!loadsInApp(url)) {
-      console.log(`Not opening ${url}: only web pages open in the app`);
+      console.log(`Not opening ${consoleAddress(url)}: only web pages open in the app`);
       return 'prevent';
     }
     console.log(`allowing navigation to ${url}`);

@@ -147,3 +147,52 @@ it('leaves a download to nobody: one console line, and the page stays', async ()
   expect(loadedByCommand()).toEqual([]);
   expectTheGuestStaysOnThePage();
 });
+
+it('opens no form sent to a new window: one console line, and the page stays', async () => {
+  await renderApp();
+  const before = consoleLines().length;
+  const url = 'https://store.velmira.example/order';
+  await act(async () =>
+    nativeWebView.props.onOpenWindowRefused!({ nativeEvent: { targetUrl: url } }),
+  );
+  expect(consoleLines().slice(before)).toEqual([`Not opening a form sent to a new window: ${url}`]);
+  expect(loadedByCommand()).toEqual([]);
+  expectTheGuestStaysOnThePage();
+});
+
+describe('a long address in a console line', () => {
+  const cut = (url: string) => `${url.slice(0, 200)}…`;
+  const receipt = `data:application/pdf;base64,${'A'.repeat(1 << 20)}`;
+  const appLink = `intent://scan/${'x'.repeat(300)}#Intent;scheme=zxing;end`;
+  const order = `https://store.velmira.example/order?${'item=1&'.repeat(60)}`;
+
+  it.each([
+    [
+      'a download',
+      () =>
+        act(async () =>
+          nativeWebView.props.onFileDownload!({ nativeEvent: { downloadUrl: receipt } }),
+        ),
+      `Not downloading ${cut(receipt)}`,
+    ],
+    [
+      'an address only another app opens',
+      () => navigationRequest(appLink),
+      notOpening(cut(appLink)),
+    ],
+    [
+      'a form sent to a new window',
+      () =>
+        act(async () =>
+          nativeWebView.props.onOpenWindowRefused!({ nativeEvent: { targetUrl: order } }),
+        ),
+      `Not opening a form sent to a new window: ${cut(order)}`,
+    ],
+  ])('shows its first 200 characters for %s', async (_name, happen, line) => {
+    await renderApp();
+    const before = consoleLines().length;
+    await happen();
+    expect(consoleLines().slice(before)).toEqual([line]);
+    expectTheGuestStaysOnThePage();
+  });
+});

@@ -96,6 +96,11 @@ it('passes same-page address changes through the wrapper as address changes', ()
   expect(urls).toEqual(['https://dashboard.example/', 'https://dashboard.example/#menu']);
 });
 
+it('saves no form data of its own', () => {
+  mount();
+  expect(mockNative.props.saveFormDataDisabled).toBe(true);
+});
+
 describe('a new window the page asks for', () => {
   const openWindow = (targetUrl: string) =>
     act(() => mockNative.props.onOpenWindow!({ nativeEvent: { targetUrl } }));

@@ -39,6 +39,9 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       containerStyle={styles.fill}
       javaScriptEnabled={controller.javaScriptMode === 'unrestricted'}
       domStorageEnabled
+      // Android 7 web views keep what was typed into forms to offer it again; later ones leave
+      // that to the Autofill service, which the patched view takes no part in.
+      saveFormDataDisabled
       mediaPlaybackRequiresUserAction={controller.mediaPlaybackRequiresUserGesture}
       webviewDebuggingEnabled={WebViewController.webContentsDebuggingEnabled}
       originWhitelist={ALL_ORIGINS}

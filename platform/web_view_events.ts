@@ -13,6 +13,7 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { consoleAddress } from './console_address';
 import { refuseNewWindow } from './new_windows';
 import { originOf } from './origin';
 import { readBridgeMessage } from './web_view_channels';
@@ -155,8 +156,11 @@ export function webViewEventProps(
         webView()?.loadUrl?.(targetUrl);
       }
     },
+    onOpenWindowRefused: ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
+      console.log(`Not opening a form sent to a new window: ${consoleAddress(targetUrl)}`);
+    },
     onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
-      console.log(`Not downloading ${nativeEvent.downloadUrl}`);
+      console.log(`Not downloading ${consoleAddress(nativeEvent.downloadUrl)}`);
     },
     onRenderProcessGone: ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
       delegate()?.onWebProcessGone(nativeEvent.didCrash);

@@ -1,0 +1,56 @@
+package com.reactnativecommunity.webview;
+
+import static org.junit.Assert.assertEquals;
+
+import android.view.View;
+import android.view.ViewStructure;
+import android.webkit.WebView;
+
+import org.junit.Test;
+
+/** The web view's part in Autofill: none, whatever the request. */
+public class RNCAutofillExcludedWebViewTest {
+    /** The structure the framework builds for the Autofill service, as far as a view fills it. */
+    private static final class Structure extends ViewStructure {
+        private int mChildren = 0;
+
+        @Override
+        public int addChildCount(int num) {
+            int first = mChildren;
+            mChildren += num;
+            return first;
+        }
+
+        @Override
+        public int getChildCount() {
+            return mChildren;
+        }
+
+        @Override
+        public ViewStructure newChild(int index) {
+            return new Structure();
+        }
+    }
+
+    private static int fieldsGiven(WebView view, int flags) {
+        Structure structure = new Structure();
+        view.onProvideAutofillVirtualStructure(structure, flags);
+        return structure.getChildCount();
+    }
+
+    @Test
+    public void theViewAndItsFieldsAreNotImportantForAutofill() {
+        assertEquals(View.IMPORTANT_FOR_AUTOFILL_NO_EXCLUDE_DESCENDANTS,
+                new RNCAutofillExcludedWebView(null).getImportantForAutofill());
+    }
+
+    @Test
+    public void noFieldReachesTheStructureEvenWhenViewsNotImportantAreAsked() {
+        // The engine (here the stand-in WebView) gives its form field to a request for all views.
+        assertEquals(1, fieldsGiven(new WebView(null), View.AUTOFILL_FLAG_INCLUDE_NOT_IMPORTANT_VIEWS));
+
+        WebView view = new RNCAutofillExcludedWebView(null);
+        assertEquals(0, fieldsGiven(view, 0));
+        assertEquals(0, fieldsGiven(view, View.AUTOFILL_FLAG_INCLUDE_NOT_IMPORTANT_VIEWS));
+    }
+}
