@@ -1,15 +1,13 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { device } from '../platform/device';
-import { Listeners } from '../platform/listeners';
-import { ModalHost, ModalStack } from '../platform/modal_stack';
+import { ModalHost } from '../platform/modal_stack';
 import { UserActivityArea } from '../platform/user_activity';
-import { WebViewWidget } from '../platform/web_view';
 import {
   WebViewController,
   type HttpAuthRequest,
@@ -19,65 +17,46 @@ import {
   type WebResourceError,
 } from '../platform/web_view_controller';
 import { addressPatterns, NO_ORDER } from './address_patterns';
-import { ErrorView } from './error_view';
+import { DrawnSnapshot, type DrawnState } from './drawn_state';
+import { HomeScreen } from './home_screen';
 import { IdleReset } from './idle_reset';
 import { loadsInApp } from './in_app_addresses';
 import { SharedPrefUtil } from './local_storage';
-import { NoticeBar } from './notice_bar';
-import { NoticeQueue } from './notice_queue';
+import { newPageContext, type PageContext } from './page_context';
 import { OrderPlacedPopup } from './order_placed_popup';
 import { PageScreens } from './page_screens';
+import { RetryWait } from './retry_wait';
 import { ReturnToStart } from './return_to_start';
 import { dashboardHost, defaultDashboardUrl, idleResetSeconds, storefrontHost } from './settings';
 import { SignInDialog } from './sign_in_dialog';
-import { SpinnerOverlay } from './spinner';
-import { readStartUrl } from './start_address';
+import { readStartUrl, rememberStartUrl } from './start_address';
 import { theme } from './theme';
 
-const RETRY_DELAY_MS = 1000;
 const PAGE_BACKGROUND = 0x80000000;
 // Only the restaurant's own sites may post notices to the guest or report typing.
 const SITE_ORIGINS = new Set([`https://${dashboardHost}`, `https://${storefrontHost}`]);
 const patterns = addressPatterns(storefrontHost, dashboardHost);
 
-/** What the page's state needs from the window around it. */
-export interface PageContext {
-  modals: ModalStack;
-  notices: NoticeQueue;
-  /** Touches and key presses anywhere in the app. */
-  activity: Listeners;
-  exitApp: () => void;
-}
-
-/** What the page draws: a change to any of these through `setState` redraws it. */
-const DRAWN = [
-  '_controller',
-  '_isLoading',
-  '_isRetrying',
-  '_hasError',
-  '_isOrderPlaced',
-  'webViewGeneration',
-] as const;
-type DrawnState = Pick<_HomePageState, (typeof DRAWN)[number]>;
-
 /** The state of the app's only page: its web view, its start address and four flags. */
-export class _HomePageState {
+export class _HomePageState implements DrawnState {
   _isLoading = true;
   _isRetrying = false;
   _hasError = false;
   _isOrderPlaced = false;
   readonly startUrl: string | null = readStartUrl();
-  /** Changes whenever the web view is replaced, so that the page mounts the new one. */
   webViewGeneration = 0;
 
-  private readonly listeners = new Listeners();
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
   /** Order numbers whose popup opened since the last touch or key press. */
   private readonly untouchedOrders = new Set<bigint>();
   private readonly idle: IdleReset;
   private readonly screens: PageScreens;
   private readonly back: ReturnToStart;
-  private drawn: DrawnState;
+  private readonly retry = new RetryWait((isRetrying) =>
+    this.setState(() => {
+      this._isRetrying = isRetrying;
+    }),
+  );
+  private readonly drawn: DrawnSnapshot;
 
   constructor(private readonly context: PageContext) {
     this.idle = new IdleReset(
@@ -97,7 +76,7 @@ export class _HomePageState {
       startLoaded: () => this.idle.startLoaded(),
       changed: () => this.idle.changed(),
     });
-    this.drawn = this.drawnState();
+    this.drawn = new DrawnSnapshot(this);
   }
 
   /** The web view on screen. */
@@ -132,22 +111,15 @@ export class _HomePageState {
 
   // The page redraws from the state after each change that alters it.
 
-  subscribe = this.listeners.subscribe;
+  subscribe = (listener: () => void) => this.drawn.subscribe(listener);
 
   /** What the page draws, as of the last change that altered it. */
-  getDrawnState = (): DrawnState => this.drawn;
+  getDrawnState = (): DrawnState => this.drawn.current();
 
   setState(change: () => void): void {
     change();
     this.idle.changed();
-    const drawn = this.drawnState();
-    if (DRAWN.every((field) => drawn[field] === this.drawn[field])) return;
-    this.drawn = drawn;
-    this.listeners.emit();
-  }
-
-  private drawnState(): DrawnState {
-    return Object.fromEntries(DRAWN.map((field) => [field, this[field]])) as DrawnState;
+    this.drawn.update();
   }
 
   // Page loading.
@@ -243,15 +215,7 @@ export class _HomePageState {
       this.back.bringBack('order');
     }
 
-    const eatIn = patterns.eatInPage(address);
-    if (eatIn === 'eat-in page') {
-      void SharedPrefUtil.saveString(address);
-    } else if (eatIn === 'restaurant number out of range') {
-      console.log('Restaurant number out of range, not saving the address');
-    } else if (patterns.isSignInPage(address)) {
-      console.log('data cleared');
-      void SharedPrefUtil.clear();
-    }
+    rememberStartUrl(address);
   }
 
   _showSuccessPopup(orderId: bigint): void {
@@ -279,27 +243,7 @@ export class _HomePageState {
   // Retry and the back key.
 
   onRetry(): void {
-    if (this.retryTimer !== null) return;
-    this.setState(() => {
-      this._isRetrying = true;
-    });
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      this.back.reload();
-      this.setState(() => {
-        this._isRetrying = false;
-      });
-    }, RETRY_DELAY_MS);
-  }
-
-  /** Drops a Retry still waiting, when the page it would reload has been replaced. */
-  private cancelRetry(): void {
-    if (this.retryTimer === null) return;
-    clearTimeout(this.retryTimer);
-    this.retryTimer = null;
-    this.setState(() => {
-      this._isRetrying = false;
-    });
+    this.retry.start(() => this.back.reload());
   }
 
   /** Retries a failed page by itself once the network is back; a working page is left alone. */
@@ -328,7 +272,7 @@ export class _HomePageState {
   private showFreshWebView(): void {
     // Cookies are the device's, not the view's: the sign-in stays.
     this.screens.cancelSignIns();
-    this.cancelRetry();
+    this.retry.cancel();
     this.setState(() => {
       this.webViewGeneration++;
     });
@@ -364,7 +308,7 @@ export class _HomePageState {
     console.log(`Idle for ${idleResetSeconds} s, returning to the start address`);
     this.screens.closePopups();
     this.screens.cancelSignIns();
-    this.cancelRetry();
+    this.retry.cancel();
     this.context.notices.clear();
     this.back.bringBack('idle');
   }
@@ -395,35 +339,12 @@ export function HomePage({ context }: { context: PageContext }) {
     };
   }, [state, context]);
 
-  const coverUp = drawn._hasError || drawn._isOrderPlaced;
-  return (
-    <View style={styles.page}>
-      <View
-        style={styles.page}
-        importantForAccessibility={coverUp ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={coverUp}
-      >
-        <WebViewWidget key={drawn.webViewGeneration} controller={drawn._controller} />
-      </View>
-      {drawn._hasError ? (
-        <ErrorView isRetrying={drawn._isRetrying} onRetry={() => state.onRetry()} />
-      ) : drawn._isOrderPlaced ? (
-        <SpinnerOverlay opaque testID="order-cover" />
-      ) : null}
-      {drawn._isLoading ? <SpinnerOverlay /> : null}
-      <NoticeBar notices={context.notices} />
-    </View>
-  );
+  return <HomeScreen drawn={drawn} notices={context.notices} onRetry={() => state.onRetry()} />;
 }
 
 /** The root window, once the store is open. */
 export function App() {
-  const [context] = useState<PageContext>(() => ({
-    modals: new ModalStack(),
-    notices: new NoticeQueue(),
-    activity: new Listeners(),
-    exitApp: () => BackHandler.exitApp(),
-  }));
+  const [context] = useState(newPageContext);
   // The tablet stands in the restaurant unattended: its screen must not go dark.
   useEffect(() => device.keepScreenOn(), []);
   return (

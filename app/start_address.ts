@@ -22,3 +22,19 @@ export function readStartUrl(): string | null {
   console.log(`Saved address ${reason}, opening the dashboard instead: ${saved}`);
   return null;
 }
+
+/**
+ * Keeps an eat-in page the page visits for the next start, and forgets the kept one when the site
+ * shows its sign-in page.
+ */
+export function rememberStartUrl(address: string): void {
+  const eatIn = patterns.eatInPage(address);
+  if (eatIn === 'eat-in page') {
+    void SharedPrefUtil.saveString(address);
+  } else if (eatIn === 'restaurant number out of range') {
+    console.log('Restaurant number out of range, not saving the address');
+  } else if (patterns.isSignInPage(address)) {
+    console.log('data cleared');
+    void SharedPrefUtil.clear();
+  }
+}
