@@ -7,6 +7,7 @@ import { writeFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { orderPlacedTexts } from '../app/texts';
 import {
   eatInUrl,
   demoOrigin,
@@ -19,7 +20,7 @@ import {
 
 const ORDERS = 20;
 const ADDRESS_CHANGE_MARK = 'velmira:address-change';
-const POPUP_TEXT = 'Order has been placed!';
+const POPUP_TEXT = orderPlacedTexts.headline;
 
 let browser: Browser;
 
@@ -88,7 +89,7 @@ it(`time from the order status address to the popup, over ${ORDERS} orders`, asy
     const mark = await lastOrderAddressMark(page);
     if (!mark) throw new Error('The web view reported no order status address to the hook');
     latencies.push(shownAt - mark.at);
-    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
     await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
     expect(page.frames()[1]?.url()).toBe(eatInUrl());
