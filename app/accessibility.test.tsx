@@ -8,6 +8,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { FakeWebView } from '../jest/test_web_view';
 import { DASH, STORE, fire, renderApp } from './test-utils';
 import { errorViewTexts, orderPlacedTexts, signInTexts, spinnerTexts } from './texts';
+import { theme } from './theme';
 
 const LONGEST_ORDER = '9223372036854775807';
 /** Android's smallest touch target, in dp. */
@@ -270,4 +271,46 @@ describe(`every text at ${MIN_CONTRAST}:1 or more against what lies behind it`, 
     expect(contrasts.map(({ text }) => text)).toEqual(expect.arrayContaining(texts));
     expect(contrasts.filter(({ ratio }) => ratio < MIN_CONTRAST)).toEqual([]);
   });
+});
+
+// Paper's own default colour has enough contrast too: only the colour itself shows that the app's
+// theme reaches what Paper draws.
+describe("the app's accent (app/theme.ts)", () => {
+  const accent = () => parseColor(theme.colors.primary).toHexString();
+
+  it.each([
+    ['the error view', errorViewTexts.retry],
+    ['an order confirmation over the cover', orderPlacedTexts.backToHome],
+  ])('%s: "%s" is filled with it', async (name, label) => {
+    await show(name);
+    const text = within(screen.getByRole('button', { name: label })).getByText(label);
+    expect(backgroundOf(text).toHexString()).toBe(accent());
+  });
+
+  it.each([signInTexts.cancel, signInTexts.authenticate])(
+    'the sign-in dialog: "%s" is written in it',
+    async (label) => {
+      await show('the sign-in dialog');
+      const text = within(screen.getByRole('button', { name: label })).getByText(label);
+      const { color: written } = StyleSheet.flatten<TextStyle>(text.props.style);
+      expect(parseColor(String(written)).toHexString()).toBe(accent());
+    },
+  );
+
+  it.each(['the page loading', 'the error view while it retries'])(
+    '%s: the spinner turns in it',
+    async (name) => {
+      await show(name);
+      const spinner = screen.getByRole('progressbar', { name: spinnerTexts.label });
+      const nodes: ReactTestInstance[] = spinner.findAll(
+        (node: ReactTestInstance) => typeof node.type === 'string',
+      );
+      const strokes = nodes
+        .map((node) => StyleSheet.flatten<ViewStyle>(node.props.style)?.borderColor)
+        .filter((stroke) => typeof stroke === 'string')
+        .map((stroke) => parseColor(stroke).toHexString());
+      expect(strokes.length).toBeGreaterThan(0);
+      expect(new Set(strokes)).toEqual(new Set([accent()]));
+    },
+  );
 });
