@@ -65,6 +65,10 @@ export class ReturnToStart {
     return this.awaited === null;
   }
 
+  /**
+   * After an order or an idle reset, loads the start address in the view on screen; after a crash,
+   * or when the start page is late, opens a fresh view at it.
+   */
   bringBack(why: Why): void {
     if (why === 'crash' || why === 'start page late') {
       this.replaceWebView();
@@ -96,8 +100,7 @@ export class ReturnToStart {
     this.answered = true;
     // A page start is the start page the view was sent to, or a redirect of it, unless it is the
     // page it was sent away from reloading itself.
-    const leaving = this.awaited?.leaving;
-    if (this.awaited && url !== this.startAddress.href && url === leaving) return;
+    if (this.awaited && url !== this.startAddress.href && url === this.awaited.leaving) return;
     if (this.historyClear === 'awaiting start') this.historyClear = 'awaiting finish';
     this.stopAwaiting();
   }
