@@ -85,9 +85,9 @@ export class ReturnToStart {
   }
 
   /**
-   * Loads the page again. A view whose first page never came has nothing to reload (Chromium
-   * reloads nothing on the initial empty document, a frame reloads about:blank): it loads the
-   * start address.
+   * Loads the page again. A view whose first page never came has nothing sound to reload
+   * (Chromium does not reload its initial empty document once the first load is dropped, a frame
+   * reloads its blank first document): it loads the start address.
    */
   reload(): void {
     if (this.answered) this.view.reload();
