@@ -3,9 +3,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// The tests' stand-ins (jest/) are for tests only: no product file draws or drives them.
-const TEST_STAND_INS = { group: ['**/jest/*'], message: 'Test set-up is for tests only.' };
-const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.bench.tsx', 'app/test-utils.tsx', 'jest/**'];
+// Test code (the stand-ins in jest/, the browser tests, the tests and their helpers) is for tests
+// only: no product file draws, drives or reads it.
+const TEST_CODE = {
+  group: ['**/jest/*', '**/e2e/*', '**/test-utils', '**/*.test', '**/*.test.*', '**/*.bench'],
+  message: 'Test code is for tests only.',
+};
+const TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  '**/*.bench.{ts,tsx}',
+  'app/test-utils.tsx',
+  'jest/**',
+  'e2e/**',
+];
+// The layers run one way: app/ uses platform/, never the other way round.
+const APP_LAYER = {
+  group: ['**/app', '**/app/*'],
+  message: 'platform/ lies under app/ and never imports it.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,8 +28,12 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'e2e/output/*', 'node_modules/*'] },
   {
     files: ['platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [APP_LAYER] }] },
+  },
+  {
+    files: ['platform/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_STAND_INS] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [APP_LAYER, TEST_CODE] }] },
   },
   {
     // Only the wrappers in platform/ may reach the web view and the device store; tests may
@@ -37,7 +56,7 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
-            TEST_STAND_INS,
+            TEST_CODE,
             {
               // Paper draws its icons with this set: another would ship a second icon font.
               group: ['@expo/vector-icons/*', '!@expo/vector-icons/MaterialCommunityIcons'],

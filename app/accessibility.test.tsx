@@ -7,8 +7,9 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FakeWebView } from '../jest/test_web_view';
 import { DASH, STORE, fire, renderApp } from './test-utils';
+import { errorViewTexts, orderPlacedTexts, signInTexts, spinnerTexts } from './texts';
+import { theme } from './theme';
 
-const HEADLINE = 'Order has been placed!, Please check the payment to be confirm';
 const LONGEST_ORDER = '9223372036854775807';
 /** Android's smallest touch target, in dp. */
 const TOUCH_TARGET = 48;
@@ -47,7 +48,7 @@ const SCREENS: Record<string, ((webView: FakeWebView) => void)[]> = {
   'the error view': [errorView],
   'the error view while it retries': [
     errorView,
-    () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })),
+    () => fireEvent.press(screen.getByRole('button', { name: errorViewTexts.retry })),
   ],
   'the sign-in dialog': [
     (webView) => {
@@ -83,11 +84,11 @@ function heightOf(button: ReactTestInstance): number {
 describe('what screen readers and fingers find', () => {
   it.each([
     ['the page loading', [], 1],
-    ['an order confirmation over the cover', ['Back to Home'], 1],
-    ['two order confirmations', ['Back to Home', 'Back to Home'], 0],
-    ['the error view', ['Retry'], 0],
+    ['an order confirmation over the cover', [orderPlacedTexts.backToHome], 1],
+    ['two order confirmations', [orderPlacedTexts.backToHome, orderPlacedTexts.backToHome], 0],
+    ['the error view', [errorViewTexts.retry], 0],
     ['the error view while it retries', [], 1],
-    ['the sign-in dialog', ['Cancel', 'Authenticate'], 0],
+    ['the sign-in dialog', [signInTexts.cancel, signInTexts.authenticate], 0],
     ['a notice', [], 0],
   ])(
     '%s: its buttons by name, its spinners labelled, 48 dp targets',
@@ -106,7 +107,9 @@ describe('what screen readers and fingers find', () => {
       }
       for (const button of found) expect(heightOf(button)).toBeGreaterThanOrEqual(TOUCH_TARGET);
       expect(screen.queryAllByRole('progressbar')).toHaveLength(spinners);
-      expect(screen.queryAllByRole('progressbar', { name: 'Loading' })).toHaveLength(spinners);
+      expect(screen.queryAllByRole('progressbar', { name: spinnerTexts.label })).toHaveLength(
+        spinners,
+      );
     },
   );
 
@@ -116,17 +119,20 @@ describe('what screen readers and fingers find', () => {
     expect(screen.getByText(icon, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText(icon)).toBeNull();
     expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual([
-      'Something went wrong. Try again',
-      'Retry',
+      errorViewTexts.message,
+      errorViewTexts.retry,
     ]);
   });
 
-  it.each(['Username', 'Password'])('the sign-in field %s is named by its label', async (label) => {
-    await show('the sign-in dialog');
-    expect(screen.getByLabelText(label).type).toBe('TextInput');
-    // The floating label drawn in the field says the same.
-    expect(screen.getAllByText(label, { includeHiddenElements: true })).not.toHaveLength(0);
-  });
+  it.each([signInTexts.username, signInTexts.password])(
+    'the sign-in field %s is named by its label',
+    async (label) => {
+      await show('the sign-in dialog');
+      expect(screen.getByLabelText(label).type).toBe('TextInput');
+      // The floating label drawn in the field says the same.
+      expect(screen.getAllByText(label, { includeHiddenElements: true })).not.toHaveLength(0);
+    },
+  );
 });
 
 // React Native scales text in the native text views: Android multiplies each text's size and line
@@ -139,20 +145,19 @@ describe("the confirmation at Android's largest font scale, 2.0", () => {
     fire(() => webView().urlChange(`${STORE}/order/status/${LONGEST_ORDER}`));
   }
 
-  it.each([HEADLINE, `Order ID: ${LONGEST_ORDER}`, 'Back to Home'])(
-    '"%s" grows to twice its size',
-    async (text) => {
-      await showLongestOrder();
-      const { allowFontScaling, maxFontSizeMultiplier } = screen.getByText(text).props;
-      expect(allowFontScaling).not.toBe(false);
-      // Unset or 0 leaves the size unbounded.
-      expect([undefined, 0].includes(maxFontSizeMultiplier) || maxFontSizeMultiplier >= 2).toBe(
-        true,
-      );
-    },
-  );
+  it.each([
+    orderPlacedTexts.headline,
+    orderPlacedTexts.orderId(LONGEST_ORDER),
+    orderPlacedTexts.backToHome,
+  ])('"%s" grows to twice its size', async (text) => {
+    await showLongestOrder();
+    const { allowFontScaling, maxFontSizeMultiplier } = screen.getByText(text).props;
+    expect(allowFontScaling).not.toBe(false);
+    // Unset or 0 leaves the size unbounded.
+    expect([undefined, 0].includes(maxFontSizeMultiplier) || maxFontSizeMultiplier >= 2).toBe(true);
+  });
 
-  it.each([HEADLINE, `Order ID: ${LONGEST_ORDER}`])(
+  it.each([orderPlacedTexts.headline, orderPlacedTexts.orderId(LONGEST_ORDER)])(
     '"%s" takes as many lines as it needs, in a card as wide as the screen allows',
     async (text) => {
       await showLongestOrder();
@@ -245,9 +250,20 @@ function textContrasts(): { text: string; ratio: number; colours: string }[] {
 
 describe(`every text at ${MIN_CONTRAST}:1 or more against what lies behind it`, () => {
   it.each([
-    ['the error view', ['Something went wrong. Try again', 'Retry']],
-    ['two order confirmations', [HEADLINE, 'Order ID: 2', 'Back to Home']],
-    ['the sign-in dialog', ['intranet.example: Kitchen', 'Username', 'Cancel', 'Authenticate']],
+    ['the error view', [errorViewTexts.message, errorViewTexts.retry]],
+    [
+      'two order confirmations',
+      [orderPlacedTexts.headline, orderPlacedTexts.orderId(2), orderPlacedTexts.backToHome],
+    ],
+    [
+      'the sign-in dialog',
+      [
+        signInTexts.title('intranet.example', 'Kitchen'),
+        signInTexts.username,
+        signInTexts.cancel,
+        signInTexts.authenticate,
+      ],
+    ],
     ['a notice', ['Table 4 would like the bill']],
   ])('%s', async (name, texts) => {
     await show(name);
@@ -255,4 +271,46 @@ describe(`every text at ${MIN_CONTRAST}:1 or more against what lies behind it`, 
     expect(contrasts.map(({ text }) => text)).toEqual(expect.arrayContaining(texts));
     expect(contrasts.filter(({ ratio }) => ratio < MIN_CONTRAST)).toEqual([]);
   });
+});
+
+// Paper's own default colour has enough contrast too: only the colour itself shows that the app's
+// theme reaches what Paper draws.
+describe("the app's accent (app/theme.ts)", () => {
+  const accent = () => parseColor(theme.colors.primary).toHexString();
+
+  it.each([
+    ['the error view', errorViewTexts.retry],
+    ['an order confirmation over the cover', orderPlacedTexts.backToHome],
+  ])('%s: "%s" is filled with it', async (name, label) => {
+    await show(name);
+    const text = within(screen.getByRole('button', { name: label })).getByText(label);
+    expect(backgroundOf(text).toHexString()).toBe(accent());
+  });
+
+  it.each([signInTexts.cancel, signInTexts.authenticate])(
+    'the sign-in dialog: "%s" is written in it',
+    async (label) => {
+      await show('the sign-in dialog');
+      const text = within(screen.getByRole('button', { name: label })).getByText(label);
+      const { color: written } = StyleSheet.flatten<TextStyle>(text.props.style);
+      expect(parseColor(String(written)).toHexString()).toBe(accent());
+    },
+  );
+
+  it.each(['the page loading', 'the error view while it retries'])(
+    '%s: the spinner turns in it',
+    async (name) => {
+      await show(name);
+      const spinner = screen.getByRole('progressbar', { name: spinnerTexts.label });
+      const nodes: ReactTestInstance[] = spinner.findAll(
+        (node: ReactTestInstance) => typeof node.type === 'string',
+      );
+      const strokes = nodes
+        .map((node) => StyleSheet.flatten<ViewStyle>(node.props.style)?.borderColor)
+        .filter((stroke) => typeof stroke === 'string')
+        .map((stroke) => parseColor(stroke).toHexString());
+      expect(strokes.length).toBeGreaterThan(0);
+      expect(new Set(strokes)).toEqual(new Set([accent()]));
+    },
+  );
 });

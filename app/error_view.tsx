@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Spinner } from './spinner';
+import { errorViewTexts } from './texts';
 import { buttonContentStyle } from './theme';
 
 interface Props {
@@ -17,13 +18,13 @@ export function ErrorView({ isRetrying, onRetry }: Props) {
       {/* From the icon set Paper draws with, the one the app ships; hidden from screen readers,
           since it pictures the message below it, which they read. */}
       <MaterialCommunityIcons name="cloud-off" size={50} aria-hidden />
-      <Text>Something went wrong. Try again</Text>
+      <Text>{errorViewTexts.message}</Text>
       <View style={styles.gap} />
       {isRetrying ? (
         <Spinner />
       ) : (
         <Button mode="contained" contentStyle={buttonContentStyle} onPress={onRetry}>
-          Retry
+          {errorViewTexts.retry}
         </Button>
       )}
     </View>

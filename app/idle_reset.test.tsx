@@ -1,7 +1,15 @@
 // The idle reset of a build with VELMIRA_IDLE_RESET_SECONDS=60, driven on the page's state with
 // fake timers.
 import type { HttpAuthRequest } from '../platform/web_view_controller';
-import { DASH, EAT_IN, REPLACED_LINE, STORE, pageState, resetLine } from './test-utils';
+import {
+  DASH,
+  EAT_IN,
+  GAVE_UP_LINE,
+  REPLACED_LINE,
+  STORE,
+  pageState,
+  resetLine,
+} from './test-utils';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
@@ -225,6 +233,8 @@ describe('the start page after a reset or an order', () => {
   const CART = `${DASH}/restaurant/12/eat-in/cart`;
   const replacements = () =>
     jest.mocked(console.log).mock.calls.filter(([line]) => line === REPLACED_LINE);
+  const gaveUp = () =>
+    jest.mocked(console.log).mock.calls.filter(([line]) => line === GAVE_UP_LINE);
 
   /** A guest's cart left alone until the reset sends the view back to the start address. */
   async function resetOnCart() {
@@ -306,6 +316,66 @@ describe('the start page after a reset or an order', () => {
     expect(page.commands.slice(before)).toEqual(['clearHistory']);
     seconds(600);
     expect(page.state.webViewGeneration).toBe(generation);
+  });
+
+  // A site that holds the connection without answering: the fresh view waits too.
+  describe.each([
+    ['the 15 s replacement', () => seconds(15)],
+    ['a crash of the web engine', (page: Page) => page.delegate().onWebProcessGone(true)],
+  ])('that never comes to the fresh view of %s', (_name, freshView) => {
+    it('ends on the error view 15 s after that view was made, and the idle time tries again', async () => {
+      const { page, generation } = await resetOnCart();
+      freshView(page);
+      expect(page.state.webViewGeneration).toBe(generation + 1);
+      const fresh = page.commands.length;
+      seconds(14.9);
+      expect(page.state._hasError).toBe(false);
+      seconds(0.1);
+      expect(page.state).toMatchObject({ _hasError: true, _isLoading: false });
+      expect(gaveUp()).toHaveLength(1);
+
+      // A whole idle time after the fresh view loaded its start page, the reset tries it again,
+      // and this time the site answers.
+      seconds(44.9);
+      expect(resets()).toHaveLength(1);
+      seconds(0.1);
+      expect(resets()).toHaveLength(2);
+      expect(page.commands.slice(fresh)).toEqual([`load ${EAT_IN}`]);
+      load(page, EAT_IN);
+      expect(page.state._hasError).toBe(false);
+      seconds(600);
+      expect(resets()).toHaveLength(2);
+      expect(gaveUp()).toHaveLength(1);
+      expect(page.state.webViewGeneration).toBe(generation + 1);
+    });
+
+    it('where Retry loads the start address: the fresh view has no page to reload', async () => {
+      const { page } = await resetOnCart();
+      freshView(page);
+      seconds(15);
+      const before = page.commands.length;
+      page.state.onRetry();
+      seconds(1);
+      expect(page.commands.slice(before)).toEqual([`load ${EAT_IN}`]);
+      load(page, EAT_IN);
+      expect(page.state._hasError).toBe(false);
+    });
+  });
+
+  it('counts the idle time from the reset when the start page fails later, not afresh', async () => {
+    const { page } = await resetOnCart();
+    seconds(5);
+    // The load fails before any page started, as the web preview reports an unreachable page.
+    page.delegate().onWebResourceError({
+      errorCode: -1,
+      description: 'net::ERR_CONNECTION_RESET',
+      errorType: null,
+      isForMainFrame: true,
+    });
+    seconds(54.9);
+    expect(resets()).toHaveLength(1);
+    seconds(0.1);
+    expect(resets()).toHaveLength(2);
   });
 
   it('counts a failed start page as answered: the error view, then the next idle time', async () => {

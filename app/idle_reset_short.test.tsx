@@ -22,7 +22,12 @@ it('replaces a view whose start page never arrives 15 s after the first reset, n
   expect(state.webViewGeneration).toBe(0);
   seconds(5);
   expect(state.webViewGeneration).toBe(1);
-  seconds(600);
+  // Nor does it come to the fresh view: the error view 15 s after that view was made, with no
+  // second fresh view before it, though an idle time passes in between.
+  seconds(14.9);
+  expect(state._hasError).toBe(false);
+  seconds(0.1);
+  expect(state._hasError).toBe(true);
   expect(state.webViewGeneration).toBe(1);
   expect(lines(REPLACED_LINE)).toHaveLength(1);
 });

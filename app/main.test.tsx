@@ -3,15 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FIRST_PAGE_BACK_LINE } from './back_key';
 import { SharedPrefUtil } from './local_storage';
 import { DASH, EAT_IN, STORE, consoleLines, fire, pressBack, renderApp } from './test-utils';
+import { errorViewTexts, orderPlacedTexts, spinnerTexts } from './texts';
 
 /** What the page shows, layer by layer. */
 function shown() {
   return {
-    errorView: screen.queryByText('Something went wrong. Try again') !== null,
-    retry: screen.queryByRole('button', { name: 'Retry' }) !== null,
+    errorView: screen.queryByText(errorViewTexts.message) !== null,
+    retry: screen.queryByRole('button', { name: errorViewTexts.retry }) !== null,
     cover: screen.queryByTestId('order-cover') !== null,
     // The loading spinner, the cover's and Retry's: each is labelled.
-    spinners: screen.queryAllByRole('progressbar', { name: 'Loading' }).length,
+    spinners: screen.queryAllByRole('progressbar', { name: spinnerTexts.label }).length,
   };
 }
 
@@ -118,16 +119,16 @@ describe('an order', () => {
 
     fire(() => webView().urlChange(`${STORE}/order/status/4711`));
     expect(shown().cover).toBe(true);
-    expect(screen.getByText('Order has been placed!, Please check the payment to be confirm'));
-    expect(screen.getByText('Order ID: 4711')).toBeOnTheScreen();
+    expect(screen.getByText(orderPlacedTexts.headline)).toBeOnTheScreen();
+    expect(screen.getByText(orderPlacedTexts.orderId(4711))).toBeOnTheScreen();
     expect(webView().commands.at(-1)).toBe(`load ${EAT_IN}`);
 
     fire(() => webView().load(EAT_IN));
     expect(shown().cover).toBe(false);
-    expect(screen.getByText('Order ID: 4711')).toBeOnTheScreen();
+    expect(screen.getByText(orderPlacedTexts.orderId(4711))).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
-    expect(screen.queryByText('Order ID: 4711')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: orderPlacedTexts.backToHome }));
+    expect(screen.queryByText(orderPlacedTexts.orderId(4711))).toBeNull();
     expect(screen.getByTestId('web-view')).toBeOnTheScreen();
   });
 
@@ -137,15 +138,15 @@ describe('an order', () => {
       webView().urlChange(`${STORE}/order/status/1`);
       webView().urlChange(`${STORE}/order/status/2`);
     });
-    const buttons = screen.getAllByRole('button', { name: 'Back to Home' });
+    const buttons = screen.getAllByRole('button', { name: orderPlacedTexts.backToHome });
     expect(buttons).toHaveLength(2);
 
     // The newest is on top: closing it leaves the first order's popup.
     fireEvent.press(buttons[1]!);
-    expect(screen.queryByText('Order ID: 2')).toBeNull();
-    expect(screen.getByText('Order ID: 1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
-    expect(screen.queryByText('Order ID: 1')).toBeNull();
+    expect(screen.queryByText(orderPlacedTexts.orderId(2))).toBeNull();
+    expect(screen.getByText(orderPlacedTexts.orderId(1))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: orderPlacedTexts.backToHome }));
+    expect(screen.queryByText(orderPlacedTexts.orderId(1))).toBeNull();
   });
 
   it("leaves no way back into the guest's order: back on the start page stays on it", async () => {
@@ -155,14 +156,14 @@ describe('an order', () => {
     webView().setCanGoBack(true);
     fire(() => webView().load(EAT_IN));
     expect(webView().commands.at(-1)).toBe('clearHistory');
-    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    fireEvent.press(screen.getByRole('button', { name: orderPlacedTexts.backToHome }));
 
     pressBack();
     await act(() => Promise.resolve());
     expect(webView().commands).not.toContain('goBack');
     expect(consoleLines()).toContain(FIRST_PAGE_BACK_LINE);
     expect(exitApp).not.toHaveBeenCalled();
-    expect(screen.queryByText('Order ID: 4711')).toBeNull();
+    expect(screen.queryByText(orderPlacedTexts.orderId(4711))).toBeNull();
   });
 
   it('keeps the popup and the page when the back key is pressed', async () => {
@@ -170,7 +171,7 @@ describe('an order', () => {
     webView().setCanGoBack(true);
     fire(() => webView().urlChange(`${STORE}/order/status/8`));
     pressBack();
-    expect(screen.getByText('Order ID: 8')).toBeOnTheScreen();
+    expect(screen.getByText(orderPlacedTexts.orderId(8))).toBeOnTheScreen();
     expect(webView().commands).not.toContain('goBack');
     expect(exitApp).not.toHaveBeenCalled();
   });
@@ -288,7 +289,7 @@ describe('Retry', () => {
     const before = screen.getByTestId('web-view');
     fire(() => (webView().resourceError(), webView().pageFinished(DASH)));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(screen.getByRole('button', { name: errorViewTexts.retry }));
     expect(shown()).toMatchObject({ errorView: true, retry: false });
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(webView().commands).not.toContain('reload');

@@ -1,16 +1,14 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider, Snackbar, Text } from 'react-native-paper';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { consoleAddress } from '../platform/console_address';
 import { device } from '../platform/device';
-import { Listeners } from '../platform/listeners';
-import { ModalHost, ModalStack } from '../platform/modal_stack';
+import { ModalHost } from '../platform/modal_stack';
 import { UserActivityArea } from '../platform/user_activity';
-import { WebViewWidget } from '../platform/web_view';
 import {
   WebViewController,
   type HttpAuthRequest,
@@ -21,114 +19,75 @@ import {
 } from '../platform/web_view_controller';
 import { addressPatterns, NO_ORDER } from './address_patterns';
 import { pressBackKey } from './back_key';
-import { ErrorView } from './error_view';
-import { IdleCountdown } from './idle_countdown';
+import { DrawnSnapshot, type DrawnState } from './drawn_state';
+import { HomeScreen } from './home_screen';
+import { IdleReset } from './idle_reset';
 import { loadsInApp } from './in_app_addresses';
 import { SharedPrefUtil } from './local_storage';
-import { NoticeQueue } from './notice_queue';
+import { newPageContext, type PageContext } from './page_context';
 import { OrderPlacedPopup } from './order_placed_popup';
+import { PageScreens } from './page_screens';
+import { RetryWait } from './retry_wait';
+import { ReturnToStart } from './return_to_start';
 import { dashboardHost, defaultDashboardUrl, idleResetSeconds, storefrontHost } from './settings';
 import { SignInDialog } from './sign_in_dialog';
-import { SpinnerOverlay } from './spinner';
+import { readStartUrl, rememberStartUrl } from './start_address';
 import { theme } from './theme';
 
-const RETRY_DELAY_MS = 1000;
 const PAGE_BACKGROUND = 0x80000000;
-/** How long the start page may take to arrive after the app sent the web view back to it. */
-const START_PAGE_TIMEOUT_MS = 15_000;
 // Only the restaurant's own sites may post notices to the guest or report typing.
 const SITE_ORIGINS = new Set([`https://${dashboardHost}`, `https://${storefrontHost}`]);
 const patterns = addressPatterns(storefrontHost, dashboardHost);
 
-/** What the page's state needs from the window around it. */
-export interface PageContext {
-  modals: ModalStack;
-  notices: NoticeQueue;
-  /** Touches and key presses anywhere in the app. */
-  activity: Listeners;
-}
-
-/**
- * The saved address, when it is an eat-in page the app would save today. The stored entry is left
- * as it is either way: an older build, a restored backup or another dashboard host may have
- * written it, and the next eat-in page overwrites it.
- */
-function readStartUrl(): string | null {
-  const saved = SharedPrefUtil.getString();
-  if (saved === null) return null;
-  const page = URL.canParse(saved) ? patterns.eatInPage(saved) : 'not a URL';
-  if (page === 'eat-in page') return saved;
-  const reason = {
-    'not a URL': 'is not a URL',
-    'not an eat-in page': `is not an eat-in page of ${dashboardHost}`,
-    'restaurant number out of range': 'has a restaurant number out of range',
-  }[page];
-  console.log(`Saved address ${reason}, opening the dashboard instead: ${saved}`);
-  return null;
-}
-
-/** What the page draws: a change to any of these through `setState` redraws it. */
-const DRAWN = [
-  '_controller',
-  '_isLoading',
-  '_isRetrying',
-  '_hasError',
-  '_isOrderPlaced',
-  'webViewGeneration',
-] as const;
-type DrawnState = Pick<_HomePageState, (typeof DRAWN)[number]>;
-
 /** The state of the app's only page: its web view, its start address and four flags. */
-export class _HomePageState {
-  _controller!: WebViewController;
+export class _HomePageState implements DrawnState {
   _isLoading = true;
   _isRetrying = false;
   _hasError = false;
   _isOrderPlaced = false;
-  startUrl: string | null = null;
-  /** Changes whenever the web view is replaced, so that the page mounts the new one. */
+  readonly startUrl: string | null = readStartUrl();
   webViewGeneration = 0;
 
-  private readonly listeners = new Listeners();
-  private drawn: DrawnState;
-  /** The `close` of each order popup on screen. */
-  private readonly popups = new Set<() => void>();
-  /** Each sign-in dialog on screen, by its `close`, with the request it answers. */
-  private readonly signIns = new Map<() => void, HttpAuthRequest>();
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Whether anyone touched the app or pressed a key since the start address was last loaded. */
-  private touchedSinceStart = false;
-  /** The address the page last reported. */
-  private url: string | null = null;
-  /**
-   * The web view was sent back to the start address and its page has not started yet: the
-   * address of the page it was sent away from, and the deadline after which the view is replaced.
-   */
-  private awaitedStart: { leaving: string | null; deadline: ReturnType<typeof setTimeout> } | null =
-    null;
-  /** After an order or an idle reset: the history is cleared once the start page has loaded. */
-  private historyClear: 'awaiting start' | 'awaiting finish' | null = null;
   /** Order numbers whose popup opened since the last touch or key press. */
   private readonly untouchedOrders = new Set<bigint>();
-  private readonly idle = new IdleCountdown(
-    idleResetSeconds,
-    () => this.isAtRest(),
-    () => this.resetToStart(),
+  private readonly idle: IdleReset;
+  private readonly screens: PageScreens;
+  private readonly back: ReturnToStart;
+  private readonly retry = new RetryWait((isRetrying) =>
+    this.setState(() => {
+      this._isRetrying = isRetrying;
+    }),
   );
+  private readonly drawn: DrawnSnapshot;
 
   constructor(private readonly context: PageContext) {
-    this.initState();
-    this.drawn = this.drawnState();
+    this.idle = new IdleReset(
+      idleResetSeconds,
+      () => this.isAtRest(),
+      () => this.resetToStart(),
+    );
+    this.screens = new PageScreens(context.modals, () => this.idle.changed());
+    this.back = new ReturnToStart(new URL(this.startUrl ?? defaultDashboardUrl), {
+      makeWebView: () => this._setUpController(new WebViewController()),
+      showWebView: () => this.showFreshWebView(),
+      showError: () =>
+        this.setState(() => {
+          this._isLoading = false;
+          this._hasError = true;
+        }),
+      startLoaded: () => this.idle.startLoaded(),
+      changed: () => this.idle.changed(),
+    });
+    this.drawn = new DrawnSnapshot(this);
   }
 
-  private initState(): void {
-    const controller = new WebViewController();
-    this.startUrl = readStartUrl();
-    this._setUpController(controller);
-    this._controller = controller;
+  /** The web view on screen. */
+  get _controller(): WebViewController {
+    return this.back.webView;
   }
 
-  private _setUpController(controller: WebViewController): void {
+  /** Sets up a web view with the page's handlers; the way back to the start page loads it. */
+  private _setUpController(controller: WebViewController): WebViewController {
     controller.setJavaScriptMode('unrestricted');
     controller.setNavigationDelegate({
       onPageStarted: (url) => this.onPageStarted(url),
@@ -146,85 +105,31 @@ export class _HomePageState {
       onPageTyping: (sourceOrigin) => this.onPageTyping(sourceOrigin),
     });
     controller.addJavaScriptChannel('Toaster', (message) => this.onToasterMessage(message));
-    this.loadStartAddress(controller);
     controller.setBackgroundColor(PAGE_BACKGROUND);
     WebViewController.enableWebContentsDebugging(__DEV__);
     controller.setMediaPlaybackRequiresUserGesture(false);
-  }
-
-  /** `startUrl`, else the dashboard: captured at start and never refreshed. */
-  private startAddress(): URL {
-    return new URL(this.startUrl ?? defaultDashboardUrl);
-  }
-
-  /** Loads the start address: from here on, the page counts as untouched. */
-  private loadStartAddress(controller = this._controller): void {
-    this.touchedSinceStart = false;
-    controller.loadRequest(this.startAddress());
-    this.idle.restart();
-  }
-
-  /**
-   * Sends the web view back to the start address for the next guest, with nothing of the pages
-   * before it left in the history for the back key. The page it leaves may hold the load up (a
-   * "Leave site?" guard, a page that cancels or wins the race with its own navigations, a dialog
-   * nobody answers): when the start page has not started within the time, the view is replaced.
-   */
-  private returnToStart(): void {
-    this.historyClear = 'awaiting start';
-    this.awaitedStart ??= {
-      leaving: this.url,
-      deadline: setTimeout(() => {
-        console.log(
-          `The start page did not load within ${START_PAGE_TIMEOUT_MS / 1000} s, opening a fresh web view at the start address`,
-        );
-        this.replaceWebView();
-      }, START_PAGE_TIMEOUT_MS),
-    };
-    this.loadStartAddress();
-  }
-
-  /**
-   * Whether a page start is the start page the view was sent to, or a redirect of it, rather
-   * than the page it was sent away from reloading itself.
-   */
-  private isAwaitedStart(url: string): boolean {
-    return url === this.startAddress().href || url !== this.awaitedStart?.leaving;
-  }
-
-  private stopAwaitingStart(): void {
-    if (this.awaitedStart) clearTimeout(this.awaitedStart.deadline);
-    this.awaitedStart = null;
+    return controller;
   }
 
   // The page redraws from the state after each change that alters it.
 
-  subscribe = this.listeners.subscribe;
+  subscribe = (listener: () => void) => this.drawn.subscribe(listener);
 
   /** What the page draws, as of the last change that altered it. */
-  getDrawnState = (): DrawnState => this.drawn;
+  getDrawnState = (): DrawnState => this.drawn.current();
 
   setState(change: () => void): void {
     change();
-    this.idle.update();
-    const drawn = this.drawnState();
-    if (DRAWN.every((field) => drawn[field] === this.drawn[field])) return;
-    this.drawn = drawn;
-    this.listeners.emit();
-  }
-
-  private drawnState(): DrawnState {
-    return Object.fromEntries(DRAWN.map((field) => [field, this[field]])) as DrawnState;
+    this.idle.changed();
+    this.drawn.update();
   }
 
   // Page loading.
 
   onPageStarted(url: string): void {
     console.log(`Page started loading: ${url}`);
-    const arrived = this.awaitedStart === null || this.isAwaitedStart(url);
-    if (arrived && this.historyClear === 'awaiting start') this.historyClear = 'awaiting finish';
+    this.back.pageStarted(url);
     this.setState(() => {
-      if (arrived) this.stopAwaitingStart();
       this._isLoading = true;
       this._hasError = false;
     });
@@ -241,10 +146,7 @@ export class _HomePageState {
 
   onPageFinished(url: string): void {
     console.log(`Page finished loading: ${url}`);
-    if (this.historyClear === 'awaiting finish') {
-      this.historyClear = null;
-      this._controller.clearHistory();
-    }
+    this.back.pageFinished();
     this.setState(() => {
       this._isLoading = false;
     });
@@ -255,10 +157,9 @@ export class _HomePageState {
     // error view.
     if (error.isForMainFrame) {
       this.setState(() => {
-        // The load was answered, if with a failure: the error view is up, and the idle time
-        // tries the start page again.
-        this.stopAwaitingStart();
         this._hasError = true;
+        // Once the error view is up: the page is not at rest in between.
+        this.back.pageFailed();
       });
     }
     console.log('Page resource error:');
@@ -295,7 +196,7 @@ export class _HomePageState {
 
   onUrlChange(address: string): void {
     console.log(`url change to ${address}`);
-    this.url = address;
+    this.back.addressChanged(address);
     let orderId = this.checkAndExtractOrderId(address);
     // A page that shows the same order again with nobody at the tablet (a start page that
     // reports its last order) must not stack popups without end.
@@ -313,52 +214,24 @@ export class _HomePageState {
       });
       this.untouchedOrders.add(orderId);
       this._showSuccessPopup(orderId);
-      this.returnToStart();
+      this.back.bringBack('order');
     }
 
-    const eatIn = patterns.eatInPage(address);
-    if (eatIn === 'eat-in page') {
-      void SharedPrefUtil.saveString(address);
-    } else if (eatIn === 'restaurant number out of range') {
-      console.log('Restaurant number out of range, not saving the address');
-    } else if (patterns.isSignInPage(address)) {
-      console.log('data cleared');
-      void SharedPrefUtil.clear();
-    }
+    rememberStartUrl(address);
   }
 
   _showSuccessPopup(orderId: bigint): void {
-    void this.openScreen((close) => {
-      this.popups.add(close);
-      return <OrderPlacedPopup orderId={orderId} onBackToHome={close} />;
-    });
+    void this.screens.openPopup((close) => (
+      <OrderPlacedPopup orderId={orderId} onBackToHome={close} />
+    ));
   }
 
   // Sign-in for sites that ask for HTTP authentication.
 
   openDialog(request: HttpAuthRequest): Promise<void> {
-    return this.openScreen((close) => {
-      this.signIns.set(close, request);
-      return <SignInDialog request={request} onClose={close} />;
-    });
-  }
-
-  /**
-   * Opens a screen over the page. Its `close` also forgets it, at once, in the page's own
-   * bookkeeping of what is on screen.
-   */
-  private openScreen(render: (close: () => void) => ReactElement): Promise<void> {
-    return this.context.modals.open((closeScreen) => {
-      const close = () => {
-        this.popups.delete(close);
-        this.signIns.delete(close);
-        closeScreen();
-        this.idle.update();
-      };
-      const element = render(close);
-      this.idle.update();
-      return element;
-    });
+    return this.screens.openSignIn(request, (close) => (
+      <SignInDialog request={request} onClose={close} />
+    ));
   }
 
   onToasterMessage({ message, sourceOrigin }: JavaScriptMessage): void {
@@ -372,27 +245,7 @@ export class _HomePageState {
   // Retry and the back key.
 
   onRetry(): void {
-    if (this.retryTimer !== null) return;
-    this.setState(() => {
-      this._isRetrying = true;
-    });
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      this._controller.reload();
-      this.setState(() => {
-        this._isRetrying = false;
-      });
-    }, RETRY_DELAY_MS);
-  }
-
-  /** Drops a Retry still waiting, when the page it would reload has been replaced. */
-  private cancelRetry(): void {
-    if (this.retryTimer === null) return;
-    clearTimeout(this.retryTimer);
-    this.retryTimer = null;
-    this.setState(() => {
-      this._isRetrying = false;
-    });
+    this.retry.start(() => this.back.reload());
   }
 
   /** Retries a failed page by itself once the network is back; a working page is left alone. */
@@ -410,40 +263,24 @@ export class _HomePageState {
     console.log(
       `The web engine ${didCrash ? 'crashed' : 'was stopped by the system'}, opening the start address again`,
     );
-    this.replaceWebView();
+    this.back.bringBack('crash');
   }
 
-  /**
-   * The one place where the controller is replaced: a fresh web view at the start address, with
-   * its own history. Nothing asked of the old one can still be answered or reloaded. Cookies are
-   * the device's, not the view's: the sign-in stays.
-   */
-  private replaceWebView(): void {
-    this.cancelSignIns();
-    this.cancelRetry();
-    this.stopAwaitingStart();
-    this.historyClear = null;
-    const controller = new WebViewController();
-    this._setUpController(controller);
+  /** The fresh web view is on screen: nothing asked of the old one can still be answered. */
+  private showFreshWebView(): void {
+    // Cookies are the device's, not the view's: the sign-in stays.
+    this.screens.cancelSignIns();
+    this.retry.cancel();
     this.setState(() => {
-      this._controller = controller;
       this.webViewGeneration++;
     });
-  }
-
-  private cancelSignIns(): void {
-    for (const [close, request] of [...this.signIns]) {
-      request.cancel();
-      close();
-    }
   }
 
   // The idle reset.
 
   onUserActivity(): void {
-    this.touchedSinceStart = true;
     this.untouchedOrders.clear();
-    this.idle.restart();
+    this.idle.touched();
   }
 
   /** Typing in a page of the restaurant's sites counts as a touch; other sites' reports do not. */
@@ -457,27 +294,21 @@ export class _HomePageState {
 
   /**
    * Nobody touched the app since the start address was last loaded, the start page has arrived,
-   * and nothing is open over the page or instead of it. What it reads must change inside
-   * `setState`, a screen's open or close, or a restart of the countdown: they tell the countdown.
+   * and nothing is open over the page or instead of it. Each part tells the countdown when it
+   * changes: the idle reset, the way back to the start page, the screens and `setState`.
    */
   private isAtRest(): boolean {
-    return (
-      !this.touchedSinceStart &&
-      this.awaitedStart === null &&
-      this.popups.size === 0 &&
-      this.signIns.size === 0 &&
-      !this._hasError
-    );
+    return this.idle.untouched && this.back.isBackAtStart && this.screens.none && !this._hasError;
   }
 
   /** Brings an abandoned page back to the start address for the next guest. */
   private resetToStart(): void {
     console.log(`Idle for ${idleResetSeconds} s, returning to the start address`);
-    for (const close of [...this.popups]) close();
-    this.cancelSignIns();
-    this.cancelRetry();
+    this.screens.closePopups();
+    this.screens.cancelSignIns();
+    this.retry.cancel();
     this.context.notices.clear();
-    this.returnToStart();
+    this.back.bringBack('idle');
   }
 }
 
@@ -506,49 +337,12 @@ export function HomePage({ context }: { context: PageContext }) {
     };
   }, [state, context]);
 
-  const coverUp = drawn._hasError || drawn._isOrderPlaced;
-  return (
-    <View style={styles.page}>
-      <View
-        style={styles.page}
-        importantForAccessibility={coverUp ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={coverUp}
-      >
-        <WebViewWidget key={drawn.webViewGeneration} controller={drawn._controller} />
-      </View>
-      {drawn._hasError ? (
-        <ErrorView isRetrying={drawn._isRetrying} onRetry={() => state.onRetry()} />
-      ) : drawn._isOrderPlaced ? (
-        <SpinnerOverlay opaque testID="order-cover" />
-      ) : null}
-      {drawn._isLoading ? <SpinnerOverlay /> : null}
-      <NoticeBar notices={context.notices} />
-    </View>
-  );
-}
-
-function NoticeBar({ notices }: { notices: NoticeQueue }) {
-  const notice = useSyncExternalStore(notices.subscribe, notices.current);
-  return (
-    <Snackbar
-      key={notice?.id}
-      visible={notice !== null}
-      onDismiss={() => notice && notices.dismiss(notice.id)}
-    >
-      <Text style={styles.noticeText} numberOfLines={4}>
-        {notice?.text}
-      </Text>
-    </Snackbar>
-  );
+  return <HomeScreen drawn={drawn} notices={context.notices} onRetry={() => state.onRetry()} />;
 }
 
 /** The root window, once the store is open. */
 export function App() {
-  const [context] = useState<PageContext>(() => ({
-    modals: new ModalStack(),
-    notices: new NoticeQueue(),
-    activity: new Listeners(),
-  }));
+  const [context] = useState(newPageContext);
   // The tablet stands in the restaurant unattended: its screen must not go dark.
   useEffect(() => device.keepScreenOn(), []);
   return (
@@ -585,5 +379,4 @@ function StartUp({ storeOpened }: { storeOpened: Promise<void> }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  noticeText: { color: MD3LightTheme.colors.inverseOnSurface },
 });

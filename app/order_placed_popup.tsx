@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { orderPlacedTexts } from './texts';
 import { buttonContentStyle } from './theme';
 
 interface Props {
@@ -22,17 +23,15 @@ export function OrderPlacedPopup({ orderId, onBackToHome }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.centred} accessibilityViewIsModal>
       <View style={styles.card}>
-        <Text style={styles.headline}>
-          Order has been placed!, Please check the payment to be confirm
-        </Text>
-        <Text style={styles.orderId}>{`Order ID: ${orderId}`}</Text>
+        <Text style={styles.headline}>{orderPlacedTexts.headline}</Text>
+        <Text style={styles.orderId}>{orderPlacedTexts.orderId(orderId)}</Text>
         <Button
           mode="contained"
           onPress={onBackToHome}
           contentStyle={buttonContentStyle}
           labelStyle={styles.buttonLabel}
         >
-          Back to Home
+          {orderPlacedTexts.backToHome}
         </Button>
       </View>
     </ScrollView>

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 
 import { nativeWebView } from '../jest/test_native_web_view';
 import { consoleLines, renderApp } from './test-utils';
+import { errorViewTexts } from './texts';
 
 jest.unmock('../platform/web_view');
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
@@ -15,7 +16,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
   require('../jest/test_native_web_view').nativeModule(),
 );
 
-const ERROR_TEXT = 'Something went wrong. Try again';
 const notOpening = (url: string) => `Not opening ${url}: only web pages open in the app`;
 
 beforeEach(() => {
@@ -56,7 +56,7 @@ const loadedByCommand = () => nativeWebView.Commands.loadUrl.mock.calls.map(([, 
 function expectTheGuestStaysOnThePage(): void {
   expect(Linking.openURL).not.toHaveBeenCalled();
   expect(Linking.canOpenURL).not.toHaveBeenCalled();
-  expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+  expect(screen.queryByText(errorViewTexts.message)).toBeNull();
   expect(screen.getByTestId('native-web-view')).toBeOnTheScreen();
 }
 

@@ -9,7 +9,15 @@ import type { NavigationDelegate, HttpAuthRequest } from '../platform/web_view_c
 import { SharedPrefUtil } from './local_storage';
 import { OrderPlacedPopup } from './order_placed_popup';
 import { SignInDialog } from './sign_in_dialog';
-import { DASH, EAT_IN, REPLACED_LINE, STORE, pageState, resetLine } from './test-utils';
+import {
+  DASH,
+  EAT_IN,
+  GAVE_UP_LINE,
+  REPLACED_LINE,
+  STORE,
+  pageState,
+  resetLine,
+} from './test-utils';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
@@ -75,9 +83,11 @@ interface Model {
   url: string | null;
   /**
    * Since when the app has waited for the start page it sent the web view back to, and the
-   * address it sent it away from.
+   * address it sent it away from; or, in a fresh view, for the start page it opened with.
    */
-  awaitedStart: { since: number; leaving: string | null } | null;
+  awaitedStart: { since: number; leaving: string | null; fresh: boolean } | null;
+  /** A page started in the view on screen, or its page failed: Retry has a page to reload. */
+  viewAnswered: boolean;
   /** The latest load has finished, and no page start came after it. */
   loadFinished: boolean;
   requests: { request: jest.Mocked<HttpAuthRequest>; view: number }[];
@@ -98,7 +108,7 @@ interface Model {
 /** The app sends the web view back to the start address, now. */
 function sentBack(model: Model): void {
   model.historyClear = 'awaiting start';
-  model.awaitedStart ??= { since: Date.now(), leaving: model.url };
+  model.awaitedStart ??= { since: Date.now(), leaving: model.url, fresh: false };
 }
 
 function touched(model: Model): void {
@@ -182,6 +192,9 @@ class Input implements AsyncCommand<Model, Real> {
   async run(model: Model, real: Real): Promise<void> {
     const commandsBefore = real.page.commands.length;
     const linesBefore = real.lines.length;
+    // A Retry in a view no page came to loads the start address instead of reloading.
+    const retryLoadsStartAt =
+      model.retryOutstanding && !model.viewAnswered ? model.retryStartedAt! + RETRY_MS : null;
     this.apply(model, real);
     // Store writes and the back key's question to the web view finish in promise callbacks.
     for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -189,17 +202,20 @@ class Input implements AsyncCommand<Model, Real> {
     const lines = real.lines.slice(linesBefore);
     const resets = lines.filter(({ text }) => text === resetLine(60));
     const replacements = lines.filter(({ text }) => text === REPLACED_LINE);
+    const gaveUp = lines.filter(({ text }) => text === GAVE_UP_LINE);
     const commands = real.page.commands.slice(commandsBefore);
     // While time passes nothing but a reset or a fresh view loads the start address; otherwise,
     // time stands.
     const timePassed = this.kind === 'time passes';
-    if (!timePassed) expect([...resets, ...replacements]).toEqual([]);
+    if (!timePassed) expect([...resets, ...replacements, ...gaveUp]).toEqual([]);
     if (!model.inForeground) expect(resets).toEqual([]);
     let resetLoads = 0;
     for (const command of commands) {
       if (command === 'reload') {
-        // Only an accepted Retry reloads, once, and not after a reset or a new web view.
+        // Only an accepted Retry reloads, once, and not after a reset or a new web view; and
+        // only a view that has a page.
         expect(model.retryOutstanding).toBe(true);
+        expect(model.viewAnswered).toBe(true);
         model.retryOutstanding = false;
       } else if (command === `load ${model.startUrl}`) {
         if (timePassed) {
@@ -213,28 +229,53 @@ class Input implements AsyncCommand<Model, Real> {
     // Each reset loads the start address once, and never while its last load is still fresh: a
     // reset right after a new web view or an order would load the start page twice. A start page
     // that has not arrived 15 s after the app sent the view back gets a fresh view, which loads it.
-    expect(resetLoads).toBe(resets.length + replacements.length);
+    // A Retry of a view no page came to loads it too, unless a reset or a fresh view dropped the
+    // Retry first (at the same moment, either may come first).
+    const dropped = Math.min(...[...resets, ...replacements].map(({ at }) => at));
+    const retryLoads =
+      retryLoadsStartAt === null || retryLoadsStartAt > Date.now() || dropped < retryLoadsStartAt
+        ? [0]
+        : dropped === retryLoadsStartAt
+          ? [0, 1]
+          : [1];
+    expect(retryLoads).toContain(resetLoads - resets.length - replacements.length);
     const events = [
-      ...resets.map(({ at }) => ({ at, reset: true })),
-      ...replacements.map(({ at }) => ({ at, reset: false })),
+      ...resets.map(({ at }) => ({ at, kind: 'reset' })),
+      ...replacements.map(({ at }) => ({ at, kind: 'replacement' })),
+      ...gaveUp.map(({ at }) => ({ at, kind: 'gave up' })),
+      ...(resetLoads > resets.length + replacements.length
+        ? [{ at: retryLoadsStartAt!, kind: 'retry' }]
+        : []),
     ].sort((a, b) => a.at - b.at);
-    for (const { at, reset } of events) {
-      if (reset) {
+    for (const { at, kind } of events) {
+      if (kind === 'retry') {
+        model.lastStartLoadAt = at;
+      } else if (kind === 'gave up') {
+        // The fresh view's start page did not come within 15 s of its making: the error view.
+        expect(model.awaitedStart).toMatchObject({ fresh: true });
+        expect(at - model.awaitedStart!.since).toBe(START_PAGE_MS);
+        model.awaitedStart = null;
+      } else if (kind === 'reset') {
         expect(at - model.lastStartLoadAt).toBeGreaterThanOrEqual(IDLE_MS);
         model.ordersSinceReset = [];
         model.lastStartLoadAt = at;
-        model.awaitedStart ??= { since: at, leaving: model.url };
+        model.awaitedStart ??= { since: at, leaving: model.url, fresh: false };
         model.historyClear = 'awaiting start';
         // The notices were for the guest who left.
         model.notices = [];
       } else {
-        expect(model.awaitedStart).not.toBeNull();
+        expect(model.awaitedStart).toMatchObject({ fresh: false });
         expect(at - model.awaitedStart!.since).toBe(START_PAGE_MS);
         model.lastStartLoadAt = at;
-        freshView(model);
+        freshView(model, at);
       }
     }
-    // A reset always reaches the start page or replaces the view.
+    if (gaveUp.length > 0) {
+      // Nothing but a page start takes the error view down, and none comes while time passes.
+      expect(real.page.state).toMatchObject({ _hasError: true, _isLoading: false });
+    }
+    // A reset always reaches the start page or replaces the view, and a fresh view's start page
+    // arrives or gives way to the error view, within 15 s.
     if (model.awaitedStart) {
       expect(Date.now() - model.awaitedStart.since).toBeLessThan(START_PAGE_MS);
     }
@@ -251,17 +292,19 @@ class Input implements AsyncCommand<Model, Real> {
 const input = (name: string, apply: (model: Model, real: Real) => void) =>
   new Input('other', name, apply);
 
-/** The web view was replaced: a fresh one at the start address, with nothing pending. */
-function freshView(model: Model): void {
+/** The web view was replaced: a fresh one at the start address, awaiting it and nothing else. */
+function freshView(model: Model, at: number): void {
   model.view++;
   model.historyClear = null;
   model.retryOutstanding = false;
-  model.awaitedStart = null;
+  model.awaitedStart = { since: at, leaving: null, fresh: true };
+  model.viewAnswered = false;
 }
 
 /** A page start: the start page the app waits for, a redirect of it, or another page. */
 function pageStarted(model: Model, real: Real, url: string): void {
   model.loadFinished = false;
+  model.viewAnswered = true;
   const awaited = model.awaitedStart;
   if (awaited === null || url === model.startUrl || url !== awaited.leaving) {
     model.awaitedStart = null;
@@ -325,7 +368,10 @@ const inputs = [
   fc.boolean().map((isForMainFrame) =>
     input(`${isForMainFrame ? 'main-frame' : 'sub-resource'} error`, (model, real) => {
       // A failed start page is an answer too: the error view is up, the idle time retries.
-      if (isForMainFrame) model.awaitedStart = null;
+      if (isForMainFrame) {
+        model.awaitedStart = null;
+        model.viewAnswered = true;
+      }
       real.page.delegate().onWebResourceError({
         errorCode: -2,
         description: 'net::ERR_NAME_NOT_RESOLVED',
@@ -435,7 +481,7 @@ const inputs = [
   fc.boolean().map((didCrash) =>
     input(`web engine ${didCrash ? 'crashed' : 'stopped'}`, (model, real) => {
       real.goneViews.push(real.page.delegate());
-      freshView(model);
+      freshView(model, Date.now());
       real.page.state.onWebProcessGone(didCrash);
     }),
   ),
@@ -534,6 +580,7 @@ it(
             lastAddressWasOrder: false,
             url: null,
             awaitedStart: null,
+            viewAnswered: false,
             loadFinished: false,
             requests: [],
             view: 0,

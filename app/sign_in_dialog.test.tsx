@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { HttpAuthRequest } from '../platform/web_view_controller';
 import { fire, pressBack, renderApp } from './test-utils';
+import { signInTexts } from './texts';
 
 function request(host = 'intranet.example', realm = 'Kitchen'): jest.Mocked<HttpAuthRequest> {
   return { host, realm, proceed: jest.fn(), cancel: jest.fn() };
@@ -15,16 +16,18 @@ async function openDialog(...requests: HttpAuthRequest[]) {
 
 it('asks for a user name and a password under the host and realm', async () => {
   await openDialog(request());
-  expect(screen.getByText('intranet.example: Kitchen')).toBeOnTheScreen();
-  const username = screen.getByLabelText('Username');
-  const password = screen.getByLabelText('Password');
+  expect(screen.getByText(signInTexts.title('intranet.example', 'Kitchen'))).toBeOnTheScreen();
+  const username = screen.getByLabelText(signInTexts.username);
+  const password = screen.getByLabelText(signInTexts.password);
   expect(username.props.autoFocus).toBe(true);
   expect(password.props.secureTextEntry).toBe(true);
   expect(username.props.onSubmitEditing).toBeUndefined();
-  const actions = screen.getAllByRole('button', { name: /^(Cancel|Authenticate)$/ });
+  const actions = screen.getAllByRole('button', {
+    name: new RegExp(`^(${signInTexts.cancel}|${signInTexts.authenticate})$`),
+  });
   expect(actions.map((button) => within(button).getByText(/./).props.children)).toEqual([
-    'Cancel',
-    'Authenticate',
+    signInTexts.cancel,
+    signInTexts.authenticate,
   ]);
 });
 
@@ -34,21 +37,21 @@ it.each([
 ])('Authenticate proceeds with the %s fields and closes', async (_name, user, password) => {
   const r = request();
   await openDialog(r);
-  if (user) fireEvent.changeText(screen.getByLabelText('Username'), user);
-  if (password) fireEvent.changeText(screen.getByLabelText('Password'), password);
-  fireEvent.press(screen.getByRole('button', { name: 'Authenticate' }));
+  if (user) fireEvent.changeText(screen.getByLabelText(signInTexts.username), user);
+  if (password) fireEvent.changeText(screen.getByLabelText(signInTexts.password), password);
+  fireEvent.press(screen.getByRole('button', { name: signInTexts.authenticate }));
   expect(r.proceed).toHaveBeenCalledWith({ user, password });
   expect(r.cancel).not.toHaveBeenCalled();
-  expect(screen.queryByText('intranet.example: Kitchen')).toBeNull();
+  expect(screen.queryByText(signInTexts.title('intranet.example', 'Kitchen'))).toBeNull();
 });
 
 it('Cancel cancels the request and closes', async () => {
   const r = request();
   await openDialog(r);
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  fireEvent.press(screen.getByRole('button', { name: signInTexts.cancel }));
   expect(r.cancel).toHaveBeenCalledTimes(1);
   expect(r.proceed).not.toHaveBeenCalled();
-  expect(screen.queryByText('intranet.example: Kitchen')).toBeNull();
+  expect(screen.queryByText(signInTexts.title('intranet.example', 'Kitchen'))).toBeNull();
 });
 
 it('the back key cancels the request, closes the dialog and leaves the page', async () => {
@@ -57,7 +60,7 @@ it('the back key cancels the request, closes the dialog and leaves the page', as
   webView().setCanGoBack(true);
   pressBack();
   expect(r.cancel).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText('intranet.example: Kitchen')).toBeNull();
+  expect(screen.queryByText(signInTexts.title('intranet.example', 'Kitchen'))).toBeNull();
   expect(webView().commands).not.toContain('goBack');
   expect(exitApp).not.toHaveBeenCalled();
 });
@@ -69,12 +72,12 @@ it('stacks two requests, each dialog answering its own', async () => {
   expect(screen.getByText('a.example: One')).toBeOnTheScreen();
 
   // The newer dialog is on top.
-  fireEvent.changeText(screen.getAllByLabelText('Username').at(-1)!, 'b-user');
-  fireEvent.press(screen.getAllByRole('button', { name: 'Authenticate' }).at(-1)!);
+  fireEvent.changeText(screen.getAllByLabelText(signInTexts.username).at(-1)!, 'b-user');
+  fireEvent.press(screen.getAllByRole('button', { name: signInTexts.authenticate }).at(-1)!);
   expect(second.proceed).toHaveBeenCalledWith({ user: 'b-user', password: '' });
   expect(screen.queryByText('b.example: Two')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  fireEvent.press(screen.getByRole('button', { name: signInTexts.cancel }));
   expect(first.cancel).toHaveBeenCalledTimes(1);
   expect(first.proceed).not.toHaveBeenCalled();
   expect(second.cancel).not.toHaveBeenCalled();
@@ -82,12 +85,12 @@ it('stacks two requests, each dialog answering its own', async () => {
 
 it('keeps nothing typed for the next dialog, and logs no password', async () => {
   const { webView } = await openDialog(request());
-  fireEvent.changeText(screen.getByLabelText('Username'), 'chef');
-  fireEvent.changeText(screen.getByLabelText('Password'), 'hunter2');
-  fireEvent.press(screen.getByRole('button', { name: 'Authenticate' }));
+  fireEvent.changeText(screen.getByLabelText(signInTexts.username), 'chef');
+  fireEvent.changeText(screen.getByLabelText(signInTexts.password), 'hunter2');
+  fireEvent.press(screen.getByRole('button', { name: signInTexts.authenticate }));
 
   fire(() => webView().authRequest(request()));
-  expect(screen.getByLabelText('Username').props.value).toBe('');
-  expect(screen.getByLabelText('Password').props.value).toBe('');
+  expect(screen.getByLabelText(signInTexts.username).props.value).toBe('');
+  expect(screen.getByLabelText(signInTexts.password).props.value).toBe('');
   expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('hunter2');
 });

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { Button, Dialog, TextInput } from 'react-native-paper';
 
 import type { HttpAuthRequest } from '../platform/web_view_controller';
+import { signInTexts } from './texts';
 import { buttonContentStyle } from './theme';
 
 interface Props {
@@ -27,12 +28,12 @@ export function SignInDialog({ request, onClose }: Props) {
   return (
     // Taps outside do nothing; the back key cancels, so that no request is left unanswered.
     <Dialog visible dismissable={false} dismissableBackButton onDismiss={cancel}>
-      <Dialog.Title>{`${request.host}: ${request.realm}`}</Dialog.Title>
+      <Dialog.Title>{signInTexts.title(request.host, request.realm)}</Dialog.Title>
       <Dialog.ScrollArea>
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextInput
-            label="Username"
-            accessibilityLabel="Username"
+            label={signInTexts.username}
+            accessibilityLabel={signInTexts.username}
             value={user}
             onChangeText={setUser}
             autoFocus
@@ -40,8 +41,8 @@ export function SignInDialog({ request, onClose }: Props) {
             autoCorrect={false}
           />
           <TextInput
-            label="Password"
-            accessibilityLabel="Password"
+            label={signInTexts.password}
+            accessibilityLabel={signInTexts.password}
             value={password}
             onChangeText={setPassword}
             secureTextEntry
@@ -52,10 +53,10 @@ export function SignInDialog({ request, onClose }: Props) {
       </Dialog.ScrollArea>
       <Dialog.Actions>
         <Button onPress={cancel} contentStyle={buttonContentStyle}>
-          Cancel
+          {signInTexts.cancel}
         </Button>
         <Button onPress={authenticate} contentStyle={buttonContentStyle}>
-          Authenticate
+          {signInTexts.authenticate}
         </Button>
       </Dialog.Actions>
     </Dialog>

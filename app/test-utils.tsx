@@ -24,6 +24,8 @@ export const resetLine = (seconds: number) =>
   `Idle for ${seconds} s, returning to the start address`;
 export const REPLACED_LINE =
   'The start page did not load within 15 s, opening a fresh web view at the start address';
+export const GAVE_UP_LINE =
+  'The start page did not load within 15 s of opening a fresh web view, showing the error view';
 
 /** Leaves `saved` as the only remembered address, or nothing, as an earlier run would. */
 async function remember(saved: string | undefined): Promise<void> {

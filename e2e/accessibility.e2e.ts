@@ -4,6 +4,7 @@
 // font scale, with the longest order number.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { errorViewTexts, orderPlacedTexts, spinnerTexts } from '../app/texts';
 import { auditApp } from './accessibility_audit';
 import {
   appUrl,
@@ -17,7 +18,7 @@ import {
   webView,
 } from './harness';
 
-const POPUP_TEXT = 'Order has been placed!, Please check the payment to be confirm';
+const POPUP_TEXT = orderPlacedTexts.headline;
 /** Android's smallest touch target, in dp: CSS pixels in the web build. */
 const TOUCH_TARGET = 48;
 
@@ -85,7 +86,7 @@ describe("the app's screens, one after another", () => {
     });
 
     await Promise.all([page.waitForRequest(heldScript), page.goto(appUrl())]);
-    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    const spinner = page.getByRole('progressbar', { name: spinnerTexts.label });
     await spinner.waitFor();
     expect(await auditApp(page)).toBe('');
     expect(await spinner.isVisible()).toBe(true);
@@ -121,10 +122,10 @@ describe("the app's screens, one after another", () => {
     await page.getByText(POPUP_TEXT).nth(1).waitFor();
 
     const violations = await auditApp(page);
-    const height = await heightOf(page, 'Back to Home');
+    const height = await heightOf(page, orderPlacedTexts.backToHome);
     // Closed before the checks, so that a failure here leaves the next screens to be seen.
-    await page.getByRole('button', { name: 'Back to Home' }).last().click();
-    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).last().click();
+    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
     expect(violations).toBe('');
     expect(height).toBeGreaterThanOrEqual(TOUCH_TARGET);
@@ -133,13 +134,13 @@ describe("the app's screens, one after another", () => {
   it('the error view with Retry, and while it retries', async () => {
     await setKitchen(page, 'fail');
     await webView(page).getByRole('link', { name: 'Kitchen screen' }).click();
-    const retry = page.getByRole('button', { name: 'Retry' });
+    const retry = page.getByRole('button', { name: errorViewTexts.retry });
     await retry.waitFor();
     expect(await auditApp(page)).toBe('');
-    expect(await heightOf(page, 'Retry')).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    expect(await heightOf(page, errorViewTexts.retry)).toBeGreaterThanOrEqual(TOUCH_TARGET);
 
     await retry.click();
-    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    const spinner = page.getByRole('progressbar', { name: spinnerTexts.label });
     await spinner.waitFor();
     expect(await auditApp(page)).toBe('');
     // Retry waits a second: the audit saw the spinner in its place throughout.
@@ -196,7 +197,7 @@ describe('the order confirmation at font scale 2.0', () => {
       .evaluate((_body, order) => {
         setTimeout(() => history.pushState(null, '', `/order/status/${order}`));
       }, LONGEST_ORDER);
-    const line = `Order ID: ${LONGEST_ORDER}`;
+    const line = orderPlacedTexts.orderId(LONGEST_ORDER);
     await page.getByText(line).waitFor();
     await scaleText(page, 2);
 
@@ -208,7 +209,11 @@ describe('the order confirmation at font scale 2.0', () => {
     expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(viewport.width);
     expect(await linesOf(page, line)).toBeGreaterThan(1);
 
-    for (const text of [headline, page.getByText(line), page.getByText('Back to Home')]) {
+    for (const text of [
+      headline,
+      page.getByText(line),
+      page.getByText(orderPlacedTexts.backToHome),
+    ]) {
       await text.scrollIntoViewIfNeeded();
       const box = await text.boundingBox();
       if (!box) throw new Error(`${await text.textContent()} is not on the screen`);
@@ -225,7 +230,7 @@ describe('the order confirmation at font scale 2.0', () => {
     }
 
     expect(await auditApp(page)).toBe('');
-    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await page.getByText(line).waitFor({ state: 'hidden' });
     await context.close();
   });

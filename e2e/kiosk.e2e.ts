@@ -2,6 +2,7 @@
 // page left alone goes back to the start address by itself, with no way back into it.
 import type { Browser, BrowserContext, Dialog, Page, Route } from 'playwright-core';
 
+import { orderPlacedTexts } from '../app/texts';
 import {
   ConsoleLog,
   demoOrigin,
@@ -16,7 +17,7 @@ import {
 } from './harness';
 import { serveTestPages } from './test_pages';
 
-const POPUP_TEXT = 'Order has been placed!, Please check the payment to be confirm';
+const POPUP_TEXT = orderPlacedTexts.headline;
 // The demo build's idle reset.
 const IDLE_MS = 60_000;
 const allergensUrl = () => `${demoOrigin()}/restaurant/1/allergens`;
@@ -237,7 +238,7 @@ describe('the next guest', () => {
     await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
     await page.getByText(POPUP_TEXT).waitFor();
     await log.waitFor(page, /^Page finished loading: .*eat-in\/$/, placed);
-    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await eatInPageShown();
 
     const beforeBack = log.mark();

@@ -9,6 +9,7 @@ import { writeFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { orderPlacedTexts } from '../app/texts';
 import {
   eatInUrl,
   demoOrigin,
@@ -23,7 +24,7 @@ const ORDERS = 20;
 const ADDRESS_CHANGE_MARK = 'velmira:address-change';
 const FRAME_DOM_MEASURE = 'velmira:frame-dom';
 const FRAME_DRAWN_MEASURE = 'velmira:frame-drawn';
-const POPUP_TEXT = 'Order has been placed!';
+const POPUP_TEXT = orderPlacedTexts.headline;
 
 let browser: Browser;
 
@@ -146,7 +147,7 @@ it(`time from the order status address to the popup, over ${ORDERS} orders`, asy
     const mark = await lastOrderAddressMark(page);
     if (!mark) throw new Error('The web view reported no order status address to the hook');
     latencies.push(shownAt - mark.at);
-    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
     await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
     expect(page.frames()[1]?.url()).toBe(eatInUrl());

@@ -3,6 +3,7 @@
 // steps run in order in one browser profile, as on one tablet.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { errorViewTexts, orderPlacedTexts, spinnerTexts } from '../app/texts';
 import {
   ConsoleLog,
   dashboardUrl,
@@ -18,7 +19,7 @@ import {
   webView,
 } from './harness';
 
-const POPUP_TEXT = 'Order has been placed!, Please check the payment to be confirm';
+const POPUP_TEXT = orderPlacedTexts.headline;
 
 let browser: Browser;
 let context: BrowserContext;
@@ -52,7 +53,7 @@ async function placeOrderAndExpectPopup(button: string, orderNumber: () => Promi
     view.getByRole('button', { name: button, exact: true }).click(),
   ]);
   await page.getByText(POPUP_TEXT).waitFor();
-  await page.getByText(`Order ID: ${number}`).waitFor();
+  await page.getByText(orderPlacedTexts.orderId(number)).waitFor();
   return number;
 }
 
@@ -92,7 +93,7 @@ describe('guests order at the table', () => {
     await page.screenshot({ path: outputPath('order-placed-popup.png') });
     expect(log.lines).toContain(`url change to ${demoOrigin()}/order/status/${number}`);
 
-    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
     await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
     expect(await frameUrl(page)).toBe(eatInUrl());
@@ -108,7 +109,7 @@ describe('guests order at the table', () => {
         /\/order\/status\/(\d+)$/.exec((await response.headerValue('location')) ?? '')?.[1] ?? ''
       );
     });
-    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
 
     const second = await placeOrderAndExpectPopup('Place order', async () => {
@@ -116,7 +117,7 @@ describe('guests order at the table', () => {
       return String(((await response.json()) as { number: string }).number);
     });
     expect(second).not.toBe(first);
-    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
   });
 
@@ -131,22 +132,22 @@ describe('a page that fails', () => {
   it('shows the error view; Retry shows the spinner and, once the link works, the page', async () => {
     await setKitchen(page, 'fail');
     await webView(page).getByRole('link', { name: 'Kitchen screen' }).click();
-    await page.getByText('Something went wrong. Try again').waitFor();
-    const retry = page.getByRole('button', { name: 'Retry' });
+    await page.getByText(errorViewTexts.message).waitFor();
+    const retry = page.getByRole('button', { name: errorViewTexts.retry });
     await retry.waitFor();
     await page.screenshot({ path: outputPath('error-view.png') });
 
     // Still failing: the spinner stands in for the button, then the error view is back.
     await retry.click();
-    await page.getByLabel('Loading').waitFor();
+    await page.getByLabel(spinnerTexts.label).waitFor();
     await retry.waitFor();
-    expect(await page.getByText('Something went wrong. Try again').isVisible()).toBe(true);
+    expect(await page.getByText(errorViewTexts.message).isVisible()).toBe(true);
 
     await setKitchen(page, 'work');
     await retry.click();
-    await page.getByLabel('Loading').waitFor();
+    await page.getByLabel(spinnerTexts.label).waitFor();
     await webView(page).getByRole('heading', { name: 'Kitchen screen' }).waitFor();
-    await page.getByText('Something went wrong. Try again').waitFor({ state: 'hidden' });
+    await page.getByText(errorViewTexts.message).waitFor({ state: 'hidden' });
   });
 });
 

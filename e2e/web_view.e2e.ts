@@ -2,6 +2,7 @@
 // event it handles, so the lines show which events reached it, and in which order.
 import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
 
+import { errorViewTexts, orderPlacedTexts, signInTexts } from '../app/texts';
 import {
   BASIC_AUTH,
   ConsoleLog,
@@ -127,7 +128,7 @@ describe.each([
     await frame.evaluate(() => {
       setTimeout(() => history.pushState({}, '', '/order/status/9876543210'));
     });
-    await app.page.getByText('Order ID: 9876543210').waitFor();
+    await app.page.getByText(orderPlacedTexts.orderId(9876543210)).waitFor();
   });
 });
 
@@ -186,13 +187,13 @@ describe('a main document that fails at the network level', () => {
       'Page resource error:',
       '  isForMainFrame: true',
     ]);
-    await app.page.getByText('Something went wrong. Try again').waitFor();
+    await app.page.getByText(errorViewTexts.message).waitFor();
   });
 
   it('Retry loads the same address again, and the page is seen once it loads', async () => {
     await setKitchen(app.page, 'work');
     const mark = app.log.mark();
-    await app.page.getByRole('button', { name: 'Retry' }).click();
+    await app.page.getByRole('button', { name: errorViewTexts.retry }).click();
     await webView(app.page).getByRole('heading', { name: 'Kitchen screen' }).waitFor();
     await app.log.waitFor(app.page, /^Page finished loading: /, mark);
     expect(app.log.pageEvents(mark)).toEqual(pageLoad(`${demoOrigin()}/restaurant/1/kitchen`));
@@ -231,7 +232,7 @@ describe('pages of another origin', () => {
       'WebView is loading (progress : 100%)',
       `Page finished loading: ${other}`,
     ]);
-    expect(await app.page.getByText('Something went wrong. Try again').count()).toBe(0);
+    expect(await app.page.getByText(errorViewTexts.message).count()).toBe(0);
   });
 
   it('a channel message from there names its own origin, and the app drops it', async () => {
@@ -295,7 +296,7 @@ describe('HTTP authentication', () => {
       await webView(app.page).getByRole('heading', { name: 'Reports' }).waitFor();
       await app.log.waitFor(app.page, /^Page finished loading: .*reports$/, mark);
       // No sign-in dialog of the app's own.
-      expect(await app.page.getByText('Authenticate').count()).toBe(0);
+      expect(await app.page.getByText(signInTexts.authenticate).count()).toBe(0);
     } finally {
       await app.context.close();
     }

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+
+import type { ModalStack } from '../platform/modal_stack';
+import type { HttpAuthRequest } from '../platform/web_view_controller';
+
+/**
+ * The screens the page opens over itself: order popups and sign-in dialogs, each known by its
+ * `close`. Every open and every close reports `changed`, however the screen closes (its button
+ * tapped or activated by a screen reader, the back key, a reset, a replaced web view).
+ */
+export class PageScreens {
+  private readonly popups = new Set<() => void>();
+  /** Each sign-in dialog on screen, by its `close`, with the request it answers. */
+  private readonly signIns = new Map<() => void, HttpAuthRequest>();
+
+  constructor(
+    private readonly modals: ModalStack,
+    private readonly changed: () => void,
+  ) {}
+
+  /** No popup and no dialog is open. */
+  get none(): boolean {
+    return this.popups.size === 0 && this.signIns.size === 0;
+  }
+
+  openPopup(render: (close: () => void) => ReactElement): Promise<void> {
+    return this.open(render, (close) => this.popups.add(close));
+  }
+
+  openSignIn(request: HttpAuthRequest, render: (close: () => void) => ReactElement): Promise<void> {
+    return this.open(render, (close) => this.signIns.set(close, request));
+  }
+
+  closePopups(): void {
+    for (const close of [...this.popups]) close();
+  }
+
+  /** Closes every sign-in dialog, answering cancel for it. */
+  cancelSignIns(): void {
+    for (const [close, request] of [...this.signIns]) {
+      request.cancel();
+      close();
+    }
+  }
+
+  private open(
+    render: (close: () => void) => ReactElement,
+    keep: (close: () => void) => void,
+  ): Promise<void> {
+    return this.modals.open((closeScreen) => {
+      const close = () => {
+        this.popups.delete(close);
+        this.signIns.delete(close);
+        closeScreen();
+        this.changed();
+      };
+      keep(close);
+      const element = render(close);
+      this.changed();
+      return element;
+    });
+  }
+}
