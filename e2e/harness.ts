@@ -156,6 +156,10 @@ export function demoOrigin(): string {
   return origin;
 }
 
+/** The demo build's idle reset (demo/web_build.mjs) and the line the app writes for it. */
+export const DEMO_IDLE_MS = 60_000;
+export const DEMO_RESET_LINE = `Idle for ${DEMO_IDLE_MS / 1000} s, returning to the start address`;
+
 export const appUrl = () => `${demoOrigin()}/app/`;
 export const dashboardUrl = () => `${demoOrigin()}/`;
 export const eatInUrl = (restaurant = 1) => `${demoOrigin()}/restaurant/${restaurant}/eat-in/`;

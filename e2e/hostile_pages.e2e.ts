@@ -3,8 +3,11 @@
 // counts and stays in the app, nothing covers the app, and each order gets its confirmation.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { orderPlacedTexts } from '../app/texts';
 import {
   appUrl,
+  DEMO_IDLE_MS,
+  DEMO_RESET_LINE,
   ConsoleLog,
   demoOrigin,
   exactly,
@@ -17,10 +20,9 @@ import {
 } from './harness';
 import { serveTestPages } from './test_pages';
 
-const POPUP_TEXT = 'Order has been placed!, Please check the payment to be confirm';
-// The demo build's idle reset.
-const IDLE_MS = 60_000;
-const RESET_LINE = 'Idle for 60 s, returning to the start address';
+const POPUP_TEXT = orderPlacedTexts.headline;
+const IDLE_MS = DEMO_IDLE_MS;
+const RESET_LINE = DEMO_RESET_LINE;
 
 const landing = (from: string) => `/restaurant/1/allergens?from=${from}`;
 const REWRITTEN = `<h1>Rewritten</h1><label>Note <input id="note"></label><a href="${landing('rewritten')}" target="_blank">Allergens</a><a href="${landing('rewritten-top')}" target="_top">Allergens for the whole window</a>`;

@@ -4,6 +4,8 @@ import type { Browser, BrowserContext, Dialog, Page, Route } from 'playwright-co
 
 import { orderPlacedTexts } from '../app/texts';
 import {
+  DEMO_IDLE_MS,
+  DEMO_RESET_LINE,
   ConsoleLog,
   demoOrigin,
   eatInUrl,
@@ -18,10 +20,9 @@ import {
 import { serveTestPages } from './test_pages';
 
 const POPUP_TEXT = orderPlacedTexts.headline;
-// The demo build's idle reset.
-const IDLE_MS = 60_000;
+const IDLE_MS = DEMO_IDLE_MS;
 const allergensUrl = () => `${demoOrigin()}/restaurant/1/allergens`;
-const RESET_LINE = 'Idle for 60 s, returning to the start address';
+const RESET_LINE = DEMO_RESET_LINE;
 
 // A page of the app origin with a frame of the app origin in it, where a guest types.
 const TEST_PAGES = {
