@@ -1,0 +1,5 @@
+package android.util;
+
+/** Stand-in of android.util.SparseArray; no member is used. */
+public class SparseArray<E> {
+}
