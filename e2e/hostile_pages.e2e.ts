@@ -1,24 +1,24 @@
 // Pages of the app's origin that fake a guest, rewrite their document, ask for the whole screen
 // or report two orders at once: the idle reset still comes, a guest in a rewritten page still
 // counts and stays in the app, nothing covers the app, and each order gets its confirmation.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { orderPlacedTexts } from '../app/texts';
 import {
-  appUrl,
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
-  ConsoleLog,
   demoOrigin,
   exactly,
   frameUrl,
-  launchBrowser,
-  loadInTheFrame,
-  newTabletContext,
   webView,
   webViewFrame,
 } from './harness';
-import { serveTestPages } from './test_pages';
+import {
+  appForTheseTests as appForTheApp,
+  browserForTheseTests,
+  openTestPage,
+  type App,
+} from './one_window_app';
 
 const POPUP_TEXT = orderPlacedTexts.headline;
 const IDLE_MS = DEMO_IDLE_MS;
@@ -49,60 +49,10 @@ const PAGES = {
   'two-orders': `<button id="go" onclick="history.pushState(null, '', '/order/status/1111'); history.pushState(null, '', '/order/status/2222')">Order twice</button>`,
 };
 
-let browser: Browser;
+const browser = browserForTheseTests();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-interface App {
-  context: BrowserContext;
-  page: Page;
-  log: ConsoleLog;
-  newPages: string[];
-  /** Every exception a page or the app did not catch: there must be none. */
-  errors: string[];
-}
-
-/** The app on a clock the tests move on, with one app for the tests of the block. */
 function appForTheseTests(withoutNavigationApi = false): () => App {
-  let app: App;
-  beforeAll(async () => {
-    const context = await newTabletContext(browser);
-    await context.clock.install();
-    if (withoutNavigationApi) {
-      await context.addInitScript(() => {
-        delete (window as { navigation?: unknown }).navigation;
-      });
-    }
-    await serveTestPages(context, PAGES);
-    const page = await context.newPage();
-    const newPages: string[] = [];
-    context.on('page', (opened) => newPages.push(opened.url()));
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const log = new ConsoleLog(page);
-    await page.goto(appUrl());
-    await log.waitFor(page, /^Page finished loading: /);
-    app = { context, page, log, newPages, errors };
-  });
-  afterAll(async () => {
-    await app.context.close();
-  });
-  afterEach(async () => {
-    expect(app.newPages).toEqual([]);
-    expect(app.errors).toEqual([]);
-    expect(app.page.url()).toBe(appUrl());
-  });
-  return () => app;
-}
-
-async function openTestPage({ page, log }: App, slug: string): Promise<void> {
-  await loadInTheFrame(page, log, `${demoOrigin()}/test/${slug}`);
+  return appForTheApp(browser, PAGES, { withoutNavigationApi, clock: true });
 }
 
 describe('a page that fakes a guest', () => {

@@ -2,20 +2,16 @@
 // navigations of the app's own window. Whatever they do, the app stays one page with one frame,
 // nothing opens a second tab, and what the page asked for loads in the frame, offered to the app
 // as a navigation request first, or is refused with a console line.
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator } from 'playwright-core';
 
+import { demoOrigin, exactly, frameUrl, webView } from './harness';
 import {
-  appUrl,
-  ConsoleLog,
-  demoOrigin,
-  exactly,
-  frameUrl,
-  launchBrowser,
-  loadInTheFrame,
-  newTabletContext,
-  webView,
-} from './harness';
-import { POSTED_PATH, serveTestPages } from './test_pages';
+  appForTheseTests as appForTheApp,
+  browserForTheseTests,
+  openTestPage,
+  type App,
+} from './one_window_app';
+import { POSTED_PATH } from './test_pages';
 
 /** A demo page the new windows go to; `from` tells the cases apart. */
 const landing = (from: string) => `/restaurant/1/allergens?from=${from}`;
@@ -226,77 +222,15 @@ const PAGES = Object.fromEntries(
   ),
 );
 
-let browser: Browser;
+const browser = browserForTheseTests();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-interface App {
-  context: BrowserContext;
-  page: Page;
-  log: ConsoleLog;
-  /** Every second tab the context opened: there must be none. */
-  newPages: string[];
-  /** Every exception a page or the app did not catch: there must be none. */
-  errors: string[];
-}
-
-async function openApp(withoutNavigationApi = false): Promise<App> {
-  const context = await newTabletContext(browser);
-  if (withoutNavigationApi) {
-    await context.addInitScript(() => {
-      delete (window as { navigation?: unknown }).navigation;
-    });
-  }
-  await serveTestPages(context, PAGES);
-  const page = await context.newPage();
-  const newPages: string[] = [];
-  context.on('page', (opened) => newPages.push(opened.url()));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const log = new ConsoleLog(page);
-  await page.goto(appUrl());
-  await log.waitFor(page, /^Page finished loading: /);
-  return { context, page, log, newPages, errors };
-}
-
-/** Sends the web view to the test page of `testCase`; resolves once it has loaded. */
-async function openTestPage({ page, log }: App, { slug }: Case): Promise<string> {
-  const url = `${demoOrigin()}/test/${slug}`;
-  await loadInTheFrame(page, log, url);
-  return url;
-}
-
-async function expectOneAppWindow({ page, newPages, errors }: App): Promise<void> {
-  expect(newPages).toEqual([]);
-  expect(errors).toEqual([]);
-  expect(page.url()).toBe(appUrl());
-  expect(await page.locator('iframe').count()).toBe(1);
-}
-
-/** One app for the tests of the block around the call, each of which leaves it one window. */
 function appForTheseTests(withoutNavigationApi = false): () => App {
-  let app: App;
-  beforeAll(async () => {
-    app = await openApp(withoutNavigationApi);
-  });
-  afterAll(async () => {
-    await app.context.close();
-  });
-  afterEach(async () => {
-    await expectOneAppWindow(app);
-  });
-  return () => app;
+  return appForTheApp(browser, PAGES, { withoutNavigationApi });
 }
 
 /** Opens the case's page, does what the guest does, and waits until the landing page loads. */
 async function followIntoTheFrame(app: App, testCase: Case) {
-  await openTestPage(app, testCase);
+  await openTestPage(app, testCase.slug);
   const to = `${demoOrigin()}${landing(testCase.slug)}`;
   const mark = app.log.mark();
   await (testCase.act ?? clickGo)(webView(app.page));
@@ -324,7 +258,7 @@ describe.each([
 
   it("keeps the page's own prototypes for the elements the app looks at", async () => {
     const app = theApp();
-    await openTestPage(app, OWN_PROTOTYPES);
+    await openTestPage(app, OWN_PROTOTYPES.slug);
     expect(await webView(app.page).locator('title').textContent()).toBe('true,true,true,true');
   });
 
@@ -332,7 +266,7 @@ describe.each([
     'that asks for a new window with a %s: address: nothing loads, a console line says so',
     async (scheme, testCase) => {
       const app = theApp();
-      const url = await openTestPage(app, testCase);
+      const url = await openTestPage(app, testCase.slug);
       const mark = app.log.mark();
       await clickGo(webView(app.page));
       await app.log.waitFor(
@@ -362,7 +296,7 @@ describe('a page of the app origin that navigates the top window', () => {
 
   it('with a form that posts to the top window: the form posts in the web view', async () => {
     const app = theApp();
-    await openTestPage(app, TOP_FORM);
+    await openTestPage(app, TOP_FORM.slug);
     const to = `${demoOrigin()}${POSTED_PATH}`;
     const mark = app.log.mark();
     await clickGo(webView(app.page));
@@ -375,7 +309,7 @@ describe('a page of the app origin that navigates the top window', () => {
   it('with the frame-busting line: the page stays, loaded once, and a console line says so', async () => {
     const app = theApp();
     const mark = app.log.mark();
-    const url = await openTestPage(app, FRAME_BUSTING);
+    const url = await openTestPage(app, FRAME_BUSTING.slug);
     expect(app.log.since(mark)).toContain(`Not loading the page again to leave its frame: ${url}`);
     expect(app.log.since(mark).filter((line) => line.startsWith('Page started loading: '))).toEqual(
       [`Page started loading: ${url}`],
