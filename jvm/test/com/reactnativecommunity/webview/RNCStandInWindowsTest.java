@@ -17,7 +17,7 @@ import java.util.List;
  * The stand-in windows, driven in the order the web engine calls a new window's clients:
  * a link or window.open() with an address asks shouldOverrideUrlLoading first; a form sent by
  * POST starts its page (onPageStarted) without asking; window.open() with no address asks
- * nothing until the page navigates or closes it.
+ * nothing until the page navigates or closes it, or the web view leaves the page.
  */
 public class RNCStandInWindowsTest {
     private static final class Window extends WebView {
@@ -112,6 +112,20 @@ public class RNCStandInWindowsTest {
         runPosted();
         assertEquals(1, window.destroyed);
         assertEquals(Collections.emptyList(), reports);
+    }
+
+    @Test
+    public void theWindowsOfAPageTheWebViewLeftAreDestroyedButNotTheNextPagesWindows() {
+        Window blank = open();
+        Window handedOver = open();
+        handedOver.getWebViewClient().shouldOverrideUrlLoading(handedOver, "https://a.example/");
+
+        windows.pageLeft();
+        Window next = open();
+        runPosted();
+
+        assertEquals(Arrays.asList(1, 1, 0),
+                Arrays.asList(blank.destroyed, handedOver.destroyed, next.destroyed));
     }
 
     @Test
