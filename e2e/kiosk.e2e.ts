@@ -2,7 +2,8 @@
 // page left alone goes back to the start address by itself, with no way back into it.
 import type { Browser, BrowserContext, Dialog, Page, Route } from 'playwright-core';
 
-import { orderPlacedTexts } from '../app/texts';
+import { START_PAGE_TIMEOUT_MS } from '../app/return_to_start';
+import { errorViewTexts, orderPlacedTexts } from '../app/texts';
 import {
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
@@ -23,6 +24,10 @@ const POPUP_TEXT = orderPlacedTexts.headline;
 const IDLE_MS = DEMO_IDLE_MS;
 const allergensUrl = () => `${demoOrigin()}/restaurant/1/allergens`;
 const RESET_LINE = DEMO_RESET_LINE;
+const START_PAGE_LATE_LINE =
+  'The start page did not load within 15 s, opening a fresh web view at the start address';
+const FRESH_VIEW_LATE_LINE =
+  'The start page did not load within 15 s of opening a fresh web view, showing the error view';
 
 // A page of the app origin with a frame of the app origin in it, where a guest types.
 const TEST_PAGES = {
@@ -280,6 +285,35 @@ describe('the next guest', () => {
     } finally {
       page.off('dialog', dismiss);
       await context.unroute(cartUrl);
+    }
+  });
+
+  it('a start page that never answers ends on the error view, and comes once the site answers', async () => {
+    // The site takes the start page's requests and never answers them.
+    const held: Route[] = [];
+    const hold = (route: Route) => void held.push(route);
+    await context.route(eatInUrl(), hold);
+    try {
+      const mark = log.mark();
+      await loadInTheFrame(page, log, allergensUrl());
+      // A guest reads the allergens and walks away.
+      await webView(page).locator('body').click();
+      await page.clock.fastForward(IDLE_MS + 1000);
+      await log.waitFor(page, exactly(RESET_LINE), mark);
+      await page.clock.fastForward(START_PAGE_TIMEOUT_MS);
+      await log.waitFor(page, exactly(START_PAGE_LATE_LINE), mark);
+      await page.clock.fastForward(START_PAGE_TIMEOUT_MS);
+      await log.waitFor(page, exactly(FRESH_VIEW_LATE_LINE), mark);
+      await page.getByText(errorViewTexts.message).waitFor();
+
+      await context.unroute(eatInUrl(), hold);
+      await page.clock.fastForward(IDLE_MS + 1000);
+      await eatInPageShown();
+      expect(await page.getByText(errorViewTexts.message).count()).toBe(0);
+      expect(await page.locator('iframe').count()).toBe(1);
+    } finally {
+      await context.unroute(eatInUrl(), hold);
+      await Promise.all(held.map((route) => route.abort().catch(() => {})));
     }
   });
 });
