@@ -84,8 +84,9 @@ function heightOf(button: ReactTestInstance): number {
 describe('what screen readers and fingers find', () => {
   it.each([
     ['the page loading', [], 1],
-    ['an order confirmation over the cover', [orderPlacedTexts.backToHome], 1],
-    ['two order confirmations', [orderPlacedTexts.backToHome, orderPlacedTexts.backToHome], 0],
+    // The cover's spinner and the lower confirmation lie behind the top screen, out of reach.
+    ['an order confirmation over the cover', [orderPlacedTexts.backToHome], 0],
+    ['two order confirmations', [orderPlacedTexts.backToHome], 0],
     ['the error view', [errorViewTexts.retry], 0],
     ['the error view while it retries', [], 1],
     ['the sign-in dialog', [signInTexts.cancel, signInTexts.authenticate], 0],

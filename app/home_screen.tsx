@@ -1,5 +1,8 @@
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ModalStack } from '../platform/modal_stack';
+import { screenReader } from '../platform/screen_reader';
 import { WebViewWidget } from '../platform/web_view';
 import type { DrawnState } from './drawn_state';
 import { ErrorView } from './error_view';
@@ -10,19 +13,16 @@ import { SpinnerOverlay } from './spinner';
 interface Props {
   drawn: DrawnState;
   notices: NoticeQueue;
+  modals: ModalStack;
   onRetry: () => void;
 }
 
 /** The page: its web view, the error view or the order cover over it, the spinner, the notices. */
-export function HomeScreen({ drawn, notices, onRetry }: Props) {
+export function HomeScreen({ drawn, notices, modals, onRetry }: Props) {
   const coverUp = drawn._hasError || drawn._isOrderPlaced;
   return (
-    <View style={styles.page}>
-      <View
-        style={styles.page}
-        importantForAccessibility={coverUp ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={coverUp}
-      >
+    <PageLayer modals={modals}>
+      <View style={styles.page} {...screenReader.hiddenProps(coverUp)}>
         <WebViewWidget key={drawn.webViewGeneration} controller={drawn._controller} />
       </View>
       {drawn._hasError ? (
@@ -32,6 +32,32 @@ export function HomeScreen({ drawn, notices, onRetry }: Props) {
       ) : null}
       {drawn._isLoading ? <SpinnerOverlay /> : null}
       <NoticeBar notices={notices} />
+    </PageLayer>
+  );
+}
+
+/**
+ * Everything of the page, out of a screen reader's reach while any screen is open over it; the
+ * focus comes back to it when the last one closes. It redraws alone: the page's own parts, passed
+ * in as `children`, are not drawn again when a screen opens or closes.
+ */
+function PageLayer({ modals, children }: { modals: ModalStack; children: ReactNode }) {
+  const covered = useSyncExternalStore(modals.subscribe, modals.isCovering);
+  const page = useRef<View>(null);
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    if (wasCovered.current && !covered && page.current) screenReader.focusPage(page.current);
+    wasCovered.current = covered;
+  }, [covered]);
+  return (
+    <View
+      ref={page}
+      testID="page"
+      style={styles.page}
+      collapsable={false}
+      {...screenReader.hiddenProps(covered)}
+    >
+      {children}
     </View>
   );
 }

@@ -5,14 +5,21 @@ import { SharedPrefUtil } from './local_storage';
 import { DASH, EAT_IN, STORE, consoleLines, fire, pressBack, renderApp } from './test-utils';
 import { errorViewTexts, orderPlacedTexts, spinnerTexts } from './texts';
 
-/** What the page shows, layer by layer. */
+/**
+ * What the page shows, layer by layer, whether a screen reader reaches it or not (behind a popup
+ * it does not: accessibility.test.tsx).
+ */
 function shown() {
+  // By text and label: the testing library names a hidden element by nothing.
+  const drawn = { includeHiddenElements: true };
   return {
-    errorView: screen.queryByText(errorViewTexts.message) !== null,
-    retry: screen.queryByRole('button', { name: errorViewTexts.retry }) !== null,
-    cover: screen.queryByTestId('order-cover') !== null,
+    errorView: screen.queryByText(errorViewTexts.message, drawn) !== null,
+    retry: screen.queryByText(errorViewTexts.retry, drawn) !== null,
+    cover: screen.queryByTestId('order-cover', drawn) !== null,
     // The loading spinner, the cover's and Retry's: each is labelled.
-    spinners: screen.queryAllByRole('progressbar', { name: spinnerTexts.label }).length,
+    spinners: screen
+      .queryAllByLabelText(spinnerTexts.label, drawn)
+      .filter((spinner) => spinner.props.accessibilityRole === 'progressbar').length,
   };
 }
 
@@ -138,7 +145,10 @@ describe('an order', () => {
       webView().urlChange(`${STORE}/order/status/1`);
       webView().urlChange(`${STORE}/order/status/2`);
     });
-    const buttons = screen.getAllByRole('button', { name: orderPlacedTexts.backToHome });
+    // Both are drawn; a screen reader reaches the top one alone.
+    const buttons = screen.getAllByText(orderPlacedTexts.backToHome, {
+      includeHiddenElements: true,
+    });
     expect(buttons).toHaveLength(2);
 
     // The newest is on top: closing it leaves the first order's popup.

@@ -337,7 +337,14 @@ export function HomePage({ context }: { context: PageContext }) {
     };
   }, [state, context]);
 
-  return <HomeScreen drawn={drawn} notices={context.notices} onRetry={() => state.onRetry()} />;
+  return (
+    <HomeScreen
+      drawn={drawn}
+      notices={context.notices}
+      modals={context.modals}
+      onRetry={() => state.onRetry()}
+    />
+  );
 }
 
 /** The root window, once the store is open. */

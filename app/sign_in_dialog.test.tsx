@@ -69,7 +69,8 @@ it('stacks two requests, each dialog answering its own', async () => {
   const first = request('a.example', 'One');
   const second = request('b.example', 'Two');
   await openDialog(first, second);
-  expect(screen.getByText('a.example: One')).toBeOnTheScreen();
+  // Drawn under the newer one, out of a screen reader's reach.
+  expect(screen.getByText('a.example: One', { includeHiddenElements: true })).toBeOnTheScreen();
 
   // The newer dialog is on top.
   fireEvent.changeText(screen.getAllByLabelText(signInTexts.username).at(-1)!, 'b-user');
