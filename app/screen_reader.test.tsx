@@ -1,0 +1,148 @@
+// What a screen reader reaches while the app's screens are open over the page, as drawn for
+// Android, in a build with a 60 s idle reset: the page's container, the notices, the screens below
+// the top one, and where the focus goes as screens open and close.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import type { FakeWebView } from '../jest/test_web_view';
+import { DASH, EAT_IN, STORE, fire, renderApp } from './test-utils';
+import { orderPlacedTexts, signInTexts } from './texts';
+
+jest.mock('expo-constants', () =>
+  require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
+);
+
+const NOTICE = 'Table 4 would like the bill';
+const CONFIRMATION = orderPlacedTexts.headline;
+const SIGN_IN = signInTexts.title('intranet.example', 'Kitchen');
+const DRAWN = { includeHiddenElements: true };
+
+const HIDDEN = {
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+};
+const REACHABLE = { importantForAccessibility: 'auto', accessibilityElementsHidden: false };
+
+type Step = (webView: FakeWebView) => void;
+
+/** An order, and the start page coming back behind its confirmation. */
+const order: Step = (webView) => {
+  webView.urlChange(`${STORE}/order/status/4711`);
+  webView.load(EAT_IN);
+};
+const signIn: Step = (webView) =>
+  webView.authRequest({
+    host: 'intranet.example',
+    realm: 'Kitchen',
+    proceed: jest.fn(),
+    cancel: jest.fn(),
+  });
+const press = (button: string) => () =>
+  fireEvent.press(screen.getByRole('button', { name: button }));
+
+/** The eat-in page loaded, with a notice from the site on it. */
+async function startWithNotice() {
+  const { webView } = await renderApp({ saved: EAT_IN });
+  fire(() => webView().load(EAT_IN));
+  fire(() => webView().postMessage('Toaster', NOTICE, DASH));
+  return webView;
+}
+
+/** The accessibility props of the page's container. */
+function page() {
+  const { importantForAccessibility, accessibilityElementsHidden } = screen.getByTestId(
+    'page',
+    DRAWN,
+  ).props;
+  return { importantForAccessibility, accessibilityElementsHidden };
+}
+
+/** Which of the notice and the screens' titles a screen reader reaches. */
+function reached(): string[] {
+  return [NOTICE, CONFIRMATION, SIGN_IN].filter((text) => screen.queryByText(text) !== null);
+}
+
+describe('the page is out of reach exactly while a screen is open over it', () => {
+  it.each<[string, Step[], object, string[]]>([
+    ['no screen', [], REACHABLE, [NOTICE]],
+    ['the confirmation', [order], HIDDEN, [CONFIRMATION]],
+    ['the sign-in dialog', [signIn], HIDDEN, [SIGN_IN]],
+    ['a confirmation over a sign-in dialog', [signIn, order], HIDDEN, [CONFIRMATION]],
+    [
+      'both closed, the top one first',
+      [signIn, order, press(orderPlacedTexts.backToHome), press(signInTexts.cancel)],
+      REACHABLE,
+      [NOTICE],
+    ],
+    [
+      'the confirmation closed as a sign-in dialog opens',
+      [order, (webView) => (press(orderPlacedTexts.backToHome)(), signIn(webView))],
+      HIDDEN,
+      [SIGN_IN],
+    ],
+    [
+      // The reset closes both screens and the notice.
+      'a confirmation over a sign-in dialog, then the idle reset',
+      [signIn, order, () => jest.advanceTimersByTime(60_000)],
+      REACHABLE,
+      [],
+    ],
+  ])('%s', async (_name, steps, props, texts) => {
+    const webView = await startWithNotice();
+    for (const step of steps) fire(() => step(webView()));
+    expect(page()).toEqual(props);
+    expect(reached()).toEqual(texts);
+  });
+
+  it('a screen below the top one keeps what was typed into it, out of reach', async () => {
+    const webView = await startWithNotice();
+    fire(() => signIn(webView()));
+    fireEvent.changeText(screen.getByLabelText(signInTexts.username), 'chef');
+    fire(() => order(webView()));
+    expect(screen.queryByLabelText(signInTexts.username)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: orderPlacedTexts.backToHome }));
+    expect(screen.getByLabelText(signInTexts.username).props.value).toBe('chef');
+  });
+});
+
+describe("the focus goes to the top screen's title, and back to the page after the last", () => {
+  /**
+   * Each view the focus is sent to, as it is sent: the page, or the first text of the screen the
+   * view holds.
+   */
+  function recordFocus(): string[] {
+    const focused: string[] = [];
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((target, type) => {
+      const view = screen.UNSAFE_root.find((node) => node.instance === target);
+      const text = within(view).queryAllByText(/./, DRAWN)[0]?.props.children;
+      focused.push(view.props.testID === 'page' ? 'the page' : `${type}: ${text}`);
+    });
+    return focused;
+  }
+
+  it('follows the screens as they open and close', async () => {
+    const focused = recordFocus();
+    const webView = await startWithNotice();
+    // Nothing was ever over the page: the focus is left where it is.
+    expect(focused).toEqual([]);
+
+    fire(() => signIn(webView()));
+    fire(() => order(webView()));
+    press(orderPlacedTexts.backToHome)();
+    press(signInTexts.cancel)();
+    expect(focused.splice(0)).toEqual([
+      `focus: ${SIGN_IN}`,
+      `focus: ${CONFIRMATION}`,
+      `focus: ${SIGN_IN}`,
+      'the page',
+    ]);
+
+    // The idle reset closes the last screen: the focus comes back to the page all the same.
+    fire(() => {
+      webView().urlChange(`${STORE}/order/status/4712`);
+      webView().load(EAT_IN);
+    });
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(focused).toEqual([`focus: ${CONFIRMATION}`, 'the page']);
+  });
+});
