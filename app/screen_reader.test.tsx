@@ -17,6 +17,9 @@ const CONFIRMATION = orderPlacedTexts.headline;
 const SIGN_IN = signInTexts.title('intranet.example', 'Kitchen');
 const DRAWN = { includeHiddenElements: true };
 
+/** An element of the rendered tree, as the testing library hands it out. */
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
 const HIDDEN = {
   importantForAccessibility: 'no-hide-descendants',
   accessibilityElementsHidden: true,
@@ -113,7 +116,7 @@ describe("the focus goes to the top screen's title, and back to the page after t
   function recordFocus(): string[] {
     const focused: string[] = [];
     jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((target, type) => {
-      const view = screen.UNSAFE_root.find((node) => node.instance === target);
+      const view = screen.UNSAFE_root.find((node: ReactTestInstance) => node.instance === target);
       const text = within(view).queryAllByText(/./, DRAWN)[0]?.props.children;
       focused.push(view.props.testID === 'page' ? 'the page' : `${type}: ${text}`);
     });
