@@ -5,7 +5,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { errorViewTexts, orderPlacedTexts, spinnerTexts } from '../app/texts';
-import { auditApp } from './accessibility_audit';
+import { auditApp, reachable, type ReachedNode } from './accessibility_audit';
 import {
   appUrl,
   ConsoleLog,
@@ -16,6 +16,7 @@ import {
   setKitchen,
   signInThroughTheDashboard,
   webView,
+  WEB_VIEW_FRAME,
 } from './harness';
 
 const POPUP_TEXT = orderPlacedTexts.headline;
@@ -41,6 +42,16 @@ async function waitUntilOpaque(page: Page, text: string): Promise<void> {
     }
     return true;
   }, element);
+}
+
+/** The names a screen reader speaks, one for each node that has one. */
+function names(nodes: ReachedNode[]): string[] {
+  return nodes.map(({ name }) => name).filter((name) => name !== '');
+}
+
+/** The text of the element that has the focus in the app's document. */
+function focusedText(page: Page): Promise<string | null | undefined> {
+  return page.evaluate(() => document.activeElement?.textContent);
 }
 
 async function heightOf(page: Page, button: string): Promise<number> {
@@ -123,12 +134,36 @@ describe("the app's screens, one after another", () => {
 
     const violations = await auditApp(page);
     const height = await heightOf(page, orderPlacedTexts.backToHome);
+    const [firstOrder, secondOrder] = await page
+      .getByText(orderPlacedTexts.orderId(''))
+      .allTextContents();
+    const bothUp = await reachable(page);
+    const focusedWithBoth = await focusedText(page);
     // Closed before the checks, so that a failure here leaves the next screens to be seen.
     await page.getByRole('button', { name: orderPlacedTexts.backToHome }).last().click();
+    await page.getByText(secondOrder!).waitFor({ state: 'detached' });
+    const firstUp = await reachable(page);
+    const focusedWithFirst = await focusedText(page);
     await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
+    // The focus is back in the page: on the web view's frame.
+    await page.waitForFunction((frame) => document.activeElement?.matches(frame), WEB_VIEW_FRAME);
+    const noneUp = await reachable(page);
     expect(violations).toBe('');
     expect(height).toBeGreaterThanOrEqual(TOUCH_TARGET);
+
+    // A screen reader reaches the top confirmation alone, its title focused: nothing of the web
+    // view's page, nor the frame, the notice or the confirmation below.
+    const top = [POPUP_TEXT, orderPlacedTexts.backToHome];
+    expect(bothUp.webView).toEqual([]);
+    expect(new Set(names(bothUp.app))).toEqual(new Set([...top, secondOrder]));
+    expect(focusedWithBoth).toBe(POPUP_TEXT);
+    expect(firstUp.webView).toEqual([]);
+    expect(new Set(names(firstUp.app))).toEqual(new Set([...top, firstOrder]));
+    expect(focusedWithFirst).toBe(POPUP_TEXT);
+    // After the last "Back to Home", the page is there again.
+    expect(noneUp.app.map(({ role }) => role)).toContain('Iframe');
+    expect(noneUp.webView).toContainEqual({ role: 'heading', name: 'Velmira Bistro: eat-in' });
   });
 
   it('the error view with Retry, and while it retries', async () => {
