@@ -17,11 +17,15 @@ const hasOwnText = (element: Element) =>
 
 export const screenReader: ScreenReader = {
   // react-native-web drops `importantForAccessibility`, writes `aria-hidden` only when it is true
-  // and passes `inert` on, which keeps the keyboard out too, the frame's page included.
+  // and passes `inert` on. Chromium keeps a frame's page in its accessibility tree under
+  // `aria-hidden` alone; `inert` takes it out, and keeps the keyboard out too.
   hiddenProps: (hidden) => ({ 'aria-hidden': hidden, inert: hidden }) as ViewProps,
   // react-native-web's host instances are the DOM elements themselves.
   focusTitle: (screen) => {
     const root = screen as unknown as HTMLElement;
+    // A browser has one focus for keys and screen readers alike: a field the screen focused
+    // itself (autoFocus) keeps it, so that typing goes there.
+    if (root.contains(document.activeElement)) return;
     const title = Array.from(root.querySelectorAll<HTMLElement>('*')).find(hasOwnText);
     focusOutOfTabOrder(title ?? root);
   },
