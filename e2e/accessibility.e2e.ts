@@ -49,9 +49,15 @@ function names(nodes: ReachedNode[]): string[] {
   return nodes.map(({ name }) => name).filter((name) => name !== '');
 }
 
-/** The text of the element that has the focus in the app's document. */
-function focusedText(page: Page): Promise<string | null | undefined> {
-  return page.evaluate(() => document.activeElement?.textContent);
+/**
+ * Waits until the element that has the focus in the app's document reads `text`, and lies in no
+ * part hidden from screen readers.
+ */
+async function waitForFocusOn(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((title) => {
+    const focused = document.activeElement;
+    return focused?.textContent === title && !focused.closest('[inert], [aria-hidden="true"]');
+  }, text);
 }
 
 async function heightOf(page: Page, button: string): Promise<number> {
@@ -138,12 +144,13 @@ describe("the app's screens, one after another", () => {
       .getByText(orderPlacedTexts.orderId(''))
       .allTextContents();
     const bothUp = await reachable(page);
-    const focusedWithBoth = await focusedText(page);
+    // The top confirmation's title has the focus.
+    await waitForFocusOn(page, POPUP_TEXT);
     // Closed before the checks, so that a failure here leaves the next screens to be seen.
     await page.getByRole('button', { name: orderPlacedTexts.backToHome }).last().click();
     await page.getByText(secondOrder!).waitFor({ state: 'detached' });
     const firstUp = await reachable(page);
-    const focusedWithFirst = await focusedText(page);
+    await waitForFocusOn(page, POPUP_TEXT);
     await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
     // The focus is back in the page: on the web view's frame.
@@ -152,15 +159,13 @@ describe("the app's screens, one after another", () => {
     expect(violations).toBe('');
     expect(height).toBeGreaterThanOrEqual(TOUCH_TARGET);
 
-    // A screen reader reaches the top confirmation alone, its title focused: nothing of the web
-    // view's page, nor the frame, the notice or the confirmation below.
+    // A screen reader reaches the top confirmation alone: nothing of the web view's page, nor the
+    // frame, the notice or the confirmation below.
     const top = [POPUP_TEXT, orderPlacedTexts.backToHome];
     expect(bothUp.webView).toEqual([]);
     expect(new Set(names(bothUp.app))).toEqual(new Set([...top, secondOrder]));
-    expect(focusedWithBoth).toBe(POPUP_TEXT);
     expect(firstUp.webView).toEqual([]);
     expect(new Set(names(firstUp.app))).toEqual(new Set([...top, firstOrder]));
-    expect(focusedWithFirst).toBe(POPUP_TEXT);
     // After the last "Back to Home", the page is there again.
     expect(noneUp.app.map(({ role }) => role)).toContain('Iframe');
     expect(noneUp.webView).toContainEqual({ role: 'heading', name: 'Velmira Bistro: eat-in' });

@@ -23,11 +23,19 @@ export const screenReader: ScreenReader = {
   // react-native-web's host instances are the DOM elements themselves.
   focusTitle: (screen) => {
     const root = screen as unknown as HTMLElement;
-    // A browser has one focus for keys and screen readers alike: a field the screen focused
-    // itself (autoFocus) keeps it, so that typing goes there.
-    if (root.contains(document.activeElement)) return;
-    const title = Array.from(root.querySelectorAll<HTMLElement>('*')).find(hasOwnText);
-    focusOutOfTabOrder(title ?? root);
+    // Once the screen's frame is drawn: focusing lays the document out, which would hold the
+    // screen's first frame back (a confirmation by 2 ms).
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        // Closed or covered by then; and a browser has one focus for keys and screen readers
+        // alike: a field the screen focused itself (autoFocus) keeps it, so that typing goes there.
+        if (!root.isConnected || root.closest('[inert]') || root.contains(document.activeElement)) {
+          return;
+        }
+        const title = Array.from(root.querySelectorAll<HTMLElement>('*')).find(hasOwnText);
+        focusOutOfTabOrder(title ?? root);
+      }),
+    );
   },
   focusPage: (page) => {
     const root = page as unknown as HTMLElement;
