@@ -1,0 +1,47 @@
+package expo.modules.guestsession
+
+import android.content.ClipboardManager
+import android.content.Context
+import android.os.Build
+import android.webkit.CookieManager
+import android.webkit.WebStorage
+import androidx.webkit.WebStorageCompat
+import androidx.webkit.WebViewFeature
+import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.Queues
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+class GuestSessionModule : Module() {
+  override fun definition() = ModuleDefinition {
+    Name("GuestSession")
+
+    // On the main thread: WebStorage and the site deletion belong to it, and its Looper answers
+    // CookieManager's callbacks.
+    AsyncFunction("clear") { dashboardOrigin: String, dashboardAddresses: List<String>, guestOrigins: List<String>, guestAddresses: List<String>, promise: Promise ->
+      val context = appContext.reactContext
+      val storage = WebStorage.getInstance()
+      val siteDeletion =
+        if (WebViewFeature.isFeatureSupported(WebViewFeature.DELETE_BROWSING_DATA)) {
+          SiteDeletion { host, done -> WebStorageCompat.deleteBrowsingDataForSite(storage, host, done) }
+        } else {
+          null
+        }
+      GuestSessionCleaner(
+        CookieManager.getInstance(),
+        storage,
+        context?.getSystemService(Context.CLIPBOARD_SERVICE) as ClipboardManager?,
+        siteDeletion,
+        Build.VERSION.SDK_INT,
+      ).clear(GuestData(dashboardOrigin, dashboardAddresses, guestOrigins, guestAddresses)) { cleared ->
+        promise.resolve(
+          mapOf(
+            "expiredCookies" to cleared.expiredCookies,
+            "cookiesLeft" to cleared.cookiesLeft,
+            "failures" to cleared.failures,
+          ),
+        )
+      }
+    }.runOnQueue(Queues.MAIN)
+  }
+}
