@@ -2,5 +2,8 @@ package expo.modules.kotlin
 
 import android.content.Context
 
-/** Stand-in of expo-modules-core's AppContext: the React context a module reaches Android by. */
-class AppContext(val reactContext: Context?)
+/**
+ * Stand-in of expo-modules-core's AppContext: the React context and the activity a module reaches
+ * Android by (an Activity there, a Context here).
+ */
+class AppContext(val reactContext: Context?, val currentActivity: Context? = null)

@@ -2,6 +2,8 @@ package expo.modules.guestsession
 
 import android.content.ClipData
 import android.content.ClipboardManager
+import android.content.Context
+import android.webkit.WebView
 import org.junit.Assert.assertEquals
 import org.junit.Assert.assertNull
 import org.junit.Assert.assertTrue
@@ -51,10 +53,11 @@ class GuestSessionCleanerTest {
   ) {
     /** Every site whose deletion was asked for. */
     val asked = ArrayList<String>()
+    val pages = ScrubPages()
 
     /** Answers every callback, as the Looper and the web engine would, until nothing waits. */
     fun settle() {
-      while (cookies.answer() + storage.answer() + sites.size > 0) {
+      while (cookies.answer() + storage.answer() + sites.size + pages.answer() > 0) {
         val waiting = sites.toList()
         sites.clear()
         waiting.forEach { it.second.run() }
@@ -74,7 +77,7 @@ class GuestSessionCleanerTest {
     val cleaner = GuestSessionCleaner(cookies, run.storage, clipboard, { host, done ->
       run.asked += host
       sites += host to done
-    }, sdkInt)
+    }, run.pages.scrubber, sdkInt)
     cleaner.clear(data) { run.cleared = it }
     return run
   }
@@ -155,5 +158,65 @@ class GuestSessionCleanerTest {
     run.settle()
     assertEquals(before, run.cookies.sentTo("$DASH/restaurant/12/eat-in/"))
     assertEquals(0, run.cleared!!.expiredCookies)
+  }
+
+  @Test
+  fun emptiesWhatDeleteOriginLeavesFromAPageOfEachOriginTheDashboardsSiteShares() {
+    val run = clear(stored = listOf(DASH, STORE, PAY, "https://menu.velmira.example", "http://dashboard.velmira.example"))
+    run.settle()
+    assertEquals(
+      listOf(STORE, "https://menu.velmira.example", "http://dashboard.velmira.example").map { "$it/" },
+      run.pages.loaded,
+    )
+    assertTrue(run.pages.webViews.single().isDestroyed)
+    assertEquals(emptyList<String>(), run.cleared!!.failures)
+  }
+
+  @Test
+  fun goesOnWithoutAPageThatDoesNotAnswer() {
+    val run = clear(stored = listOf(DASH))
+    run.pages.silent += 0
+    run.settle()
+    // The store's page never answered: given up on after the time, and its late answer ignored.
+    assertEquals(listOf("$STORE/"), run.pages.loaded)
+    assertEquals(listOf("$STORE: no answer within 1000 ms"), run.cleared!!.failures)
+    run.pages.answerLate(0)
+    assertEquals(listOf("$STORE: no answer within 1000 ms"), run.cleared!!.failures)
+  }
+}
+
+/**
+ * The scrubber's hidden web views, playing the page that each load brings: it answers through the
+ * app's interface, unless its number is in `silent`; delayed tasks run when nothing else waits.
+ */
+class ScrubPages {
+  val webViews = ArrayList<WebView>()
+  val loaded = ArrayList<String>()
+  val silent = HashSet<Int>()
+  private val tasks = ArrayList<Pair<Long, Runnable>>()
+  private var answered: String? = null
+  val scrubber = OriginScrubber({ WebView(object : Context() {}).also { webViews += it } }, { delay, task -> tasks += delay to task }, 1000)
+
+  fun answer(): Int {
+    val webView = webViews.lastOrNull() ?: return 0
+    val data = webView.loadedData
+    if (data != null && data != answered) {
+      answered = data
+      loaded += webView.loadedBaseUrl
+      assertTrue(webView.settings.javaScriptEnabled)
+      val index = Regex("""done\((\d+),""").find(data)!!.groupValues[1].toInt()
+      if (index !in silent) (webView.getJavascriptInterface(OriginScrubber.INTERFACE) as OriginScrubber.Answers).done(index, "")
+      return 1
+    }
+    // The answers posted at once first, then the time-outs.
+    val task = tasks.minByOrNull { it.first } ?: return 0
+    tasks.remove(task)
+    task.second.run()
+    return 1
+  }
+
+  fun answerLate(index: Int) {
+    (webViews.last().getJavascriptInterface(OriginScrubber.INTERFACE) as OriginScrubber.Answers).done(index, "late")
+    while (tasks.isNotEmpty()) tasks.removeAt(0).second.run()
   }
 }

@@ -39,6 +39,7 @@ class GuestSessionCleaner(
   private val storage: WebStorage,
   private val clipboard: ClipboardManager?,
   private val siteDeletion: SiteDeletion?,
+  private val scrubber: OriginScrubber,
   /** Build.VERSION.SDK_INT. */
   private val sdkInt: Int,
 ) {
@@ -65,14 +66,16 @@ class GuestSessionCleaner(
       }
     }
 
-    deleteStorage(data.guestOrigins, dashboardHost, waits)
+    val toScrub = deleteStorage(data.guestOrigins, dashboardHost, waits)
     // Origins with storage that no address reported (a frame, a guest before the app restarted).
     waits.add()
     storage.getOrigins { origins ->
       val others = origins.keys.map { (it as String).trimEnd('/') }
         .filter { it != data.dashboardOrigin && it !in data.guestOrigins }
-      deleteStorage(others, dashboardHost, waits)
-      waits.answered()
+      scrubber.scrub(toScrub + deleteStorage(others, dashboardHost, waits)) { scrubFailures ->
+        failures += scrubFailures
+        waits.answered()
+      }
     }
     waits.start()
   }
@@ -80,17 +83,22 @@ class GuestSessionCleaner(
   /**
    * IndexedDB and file systems go with deleteOrigin (it removes no more, and says nothing of when
    * it is done). A site that is surely not the dashboard's goes whole, with its local storage,
-   * Cache Storage, service workers and cookies, where the web view can delete a site.
+   * Cache Storage, service workers and cookies, where the web view can delete a site; the others
+   * are returned, for the scrubber to empty the rest from a page of their own.
    */
-  private fun deleteStorage(origins: List<String>, dashboardHost: String, waits: Waits) {
+  private fun deleteStorage(origins: List<String>, dashboardHost: String, waits: Waits): List<String> {
+    val toScrub = ArrayList<String>()
     for (origin in origins) {
       storage.deleteOrigin(origin)
-      val host = GuestCookies.hostOf(origin) ?: continue
-      if (siteDeletion != null && surelyAnotherSite(host, dashboardHost)) {
+      val host = GuestCookies.hostOf(origin)
+      if (host != null && siteDeletion != null && surelyAnotherSite(host, dashboardHost)) {
         waits.add()
         siteDeletion.deleteSite(host) { waits.answered() }
+      } else {
+        toScrub += origin
       }
     }
+    return toScrub
   }
 
   private fun cookiesLeft(data: GuestData, dashboardHost: String): List<String> {

@@ -3,6 +3,9 @@ package expo.modules.guestsession
 import android.content.ClipboardManager
 import android.content.Context
 import android.os.Build
+import android.os.Handler
+import android.os.Looper
+import android.webkit.WebView
 import android.webkit.CookieManager
 import android.webkit.WebStorage
 import androidx.webkit.WebStorageCompat
@@ -13,6 +16,8 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 class GuestSessionModule : Module() {
+  private val handler by lazy { Handler(Looper.getMainLooper()) }
+
   override fun definition() = ModuleDefinition {
     Name("GuestSession")
 
@@ -32,6 +37,11 @@ class GuestSessionModule : Module() {
         storage,
         context?.getSystemService(Context.CLIPBOARD_SERVICE) as ClipboardManager?,
         siteDeletion,
+        OriginScrubber(
+          { WebView(requireNotNull(appContext.currentActivity ?: context) { "No context for a web view" }) },
+          { delayMs, task -> handler.postDelayed(task, delayMs) },
+          SCRUB_TIMEOUT_MS,
+        ),
         Build.VERSION.SDK_INT,
       ).clear(GuestData(dashboardOrigin, dashboardAddresses, guestOrigins, guestAddresses)) { cleared ->
         promise.resolve(
@@ -43,5 +53,10 @@ class GuestSessionModule : Module() {
         )
       }
     }.runOnQueue(Queues.MAIN)
+  }
+
+  private companion object {
+    /** Within the 5 s the app waits, with time left for the rest. */
+    const val SCRUB_TIMEOUT_MS = 1_500L
   }
 }
