@@ -16,9 +16,7 @@ mapfile -t stand_ins < <(find "$root/jvm/android" -name '*.java' | sort)
 javac -Xlint:all,-serial -Werror -d "$out/android" "${stand_ins[@]}"
 
 mapfile -t sources < <(find "$root/modules/guest-session/android/src/main/java" "$root/jvm/expo" "$root/jvm/guest-session/test" -name '*.kt' | sort)
-"$kotlinc" -nowarn -Werror -jvm-target 17 -cp "$out/android:$junit" -d "$out/classes" "${sources[@]}" 2>&1 \
-  | grep -v '^warning: unable to find kotlin-stdlib.jar' >&2 || true
-[[ -d "$out/classes/expo" ]] || { echo "The guest-session module's Kotlin did not compile." >&2; exit 1; }
+"$kotlinc" -Werror -jvm-target 17 -cp "$out/android:$junit" -d "$out/classes" "${sources[@]}"
 
 java -cp "$out/classes:$out/android:$stdlib:$junit" org.junit.runner.JUnitCore \
   expo.modules.guestsession.GuestCookiesTest expo.modules.guestsession.GuestSessionCleanerTest
