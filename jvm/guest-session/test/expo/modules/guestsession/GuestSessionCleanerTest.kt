@@ -173,6 +173,15 @@ class GuestSessionCleanerTest {
   }
 
   @Test
+  fun answersWithTheFailureWhenNoWebViewCanBeMade() {
+    val run = clear()
+    run.pages.webViewMissing = true
+    run.settle()
+    assertEquals(listOf("storage: Failed to load WebView provider"), run.cleared!!.failures)
+    assertEquals(emptyList<String>(), run.cleared!!.cookiesLeft)
+  }
+
+  @Test
   fun goesOnWithoutAPageThatDoesNotAnswer() {
     val run = clear(stored = listOf(DASH))
     run.pages.silent += 0
@@ -195,7 +204,16 @@ class ScrubPages {
   val silent = HashSet<Int>()
   private val tasks = ArrayList<Pair<Long, Runnable>>()
   private var answered: String? = null
-  val scrubber = OriginScrubber({ WebView(object : Context() {}).also { webViews += it } }, { delay, task -> tasks += delay to task }, 1000)
+  /** As while Android System WebView is being updated: no web view can be made. */
+  var webViewMissing = false
+  val scrubber = OriginScrubber(
+    {
+      if (webViewMissing) throw IllegalStateException("Failed to load WebView provider")
+      WebView(object : Context() {}).also { webViews += it }
+    },
+    { delay, task -> tasks += delay to task },
+    1000,
+  )
 
   fun answer(): Int {
     val webView = webViews.lastOrNull() ?: return 0

@@ -61,7 +61,7 @@ class GuestSessionCleaner(
     for (expiry in expiries) {
       waits.add()
       cookies.setCookie(expiry.url, expiry.setCookie) { removed ->
-        if (removed) waits.expired++
+        if (removed == true) waits.expired++
         waits.answered()
       }
     }
@@ -70,10 +70,16 @@ class GuestSessionCleaner(
     // Origins with storage that no address reported (a frame, a guest before the app restarted).
     waits.add()
     storage.getOrigins { origins ->
-      val others = origins.keys.map { (it as String).trimEnd('/') }
-        .filter { it != data.dashboardOrigin && it !in data.guestOrigins }
-      scrubber.scrub(toScrub + deleteStorage(others, dashboardHost, waits)) { scrubFailures ->
-        failures += scrubFailures
+      // On the main thread's Looper, where nothing may throw: a failure is reported instead.
+      try {
+        val others = origins?.keys.orEmpty().map { it.toString().trimEnd('/') }
+          .filter { it != data.dashboardOrigin && it !in data.guestOrigins }
+        scrubber.scrub(toScrub + deleteStorage(others, dashboardHost, waits)) { scrubFailures ->
+          failures += scrubFailures
+          waits.answered()
+        }
+      } catch (e: RuntimeException) {
+        failures += "storage: ${e.message}"
         waits.answered()
       }
     }
