@@ -70,6 +70,10 @@ module.exports = defineConfig([
               group: ['@react-native-async-storage/async-storage/*'],
               message: 'Use the store wrapper in platform/.',
             },
+            {
+              group: ['**/modules/*'],
+              message: "Reach the app's native modules through their wrappers in platform/.",
+            },
           ],
         },
       ],

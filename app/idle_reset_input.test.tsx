@@ -32,8 +32,9 @@ const typingReportFrom = (origin: string) =>
     nativeEvent: { data: JSON.stringify({ activity: 'typing' }), url: origin },
   });
 
-it('a touch on the web view counts; the reset then loads the start page in it', async () => {
+it('a touch on the web view counts; the reset then loads the start page in a fresh view', async () => {
   await renderApp({ saved: EAT_IN });
+  const first = screen.getByTestId('native-web-view');
   seconds(600);
   expect(resets()).toEqual([]);
 
@@ -44,7 +45,8 @@ it('a touch on the web view counts; the reset then loads the start page in it', 
   expect(resets()).toEqual([]);
   seconds(1);
   expect(resets()).toHaveLength(1);
-  expect(nativeWebView.Commands.loadUrl).toHaveBeenCalledWith(expect.any(Object), EAT_IN);
+  expect(screen.getByTestId('native-web-view')).not.toBe(first);
+  expect(nativeWebView.props.newSource).toEqual({ uri: EAT_IN });
 });
 
 it.each([

@@ -20,6 +20,7 @@ import {
 import { addressPatterns, NO_ORDER } from './address_patterns';
 import { pressBackKey } from './back_key';
 import { DrawnSnapshot, type DrawnState } from './drawn_state';
+import { GuestSessionReset } from './guest_session';
 import { HomeScreen } from './home_screen';
 import { IdleReset } from './idle_reset';
 import { loadsInApp } from './in_app_addresses';
@@ -53,6 +54,7 @@ export class _HomePageState implements DrawnState {
   private readonly idle: IdleReset;
   private readonly screens: PageScreens;
   private readonly back: ReturnToStart;
+  private readonly guests = new GuestSessionReset(dashboardHost);
   private readonly retry = new RetryWait((isRetrying) =>
     this.setState(() => {
       this._isRetrying = isRetrying;
@@ -75,6 +77,7 @@ export class _HomePageState implements DrawnState {
           this._isLoading = false;
           this._hasError = true;
         }),
+      clearForNextGuest: (then) => this.guests.clearForNextGuest(then),
       startLoaded: () => this.idle.startLoaded(),
       changed: () => this.idle.changed(),
     });
@@ -128,6 +131,7 @@ export class _HomePageState implements DrawnState {
 
   onPageStarted(url: string): void {
     console.log(`Page started loading: ${url}`);
+    this.guests.reached(url);
     this.back.pageStarted(url);
     this.setState(() => {
       this._isLoading = true;
@@ -181,6 +185,8 @@ export class _HomePageState implements DrawnState {
       return 'prevent';
     }
     console.log(`allowing navigation to ${url}`);
+    // A frame's navigation too: a payment or sign-in frame keeps data of its own.
+    this.guests.reached(url);
     return 'navigate';
   }
 
@@ -196,6 +202,7 @@ export class _HomePageState implements DrawnState {
 
   onUrlChange(address: string): void {
     console.log(`url change to ${address}`);
+    this.guests.reached(address);
     this.back.addressChanged(address);
     let orderId = this.checkAndExtractOrderId(address);
     // A page that shows the same order again with nobody at the tablet (a start page that
@@ -268,7 +275,8 @@ export class _HomePageState implements DrawnState {
 
   /** The fresh web view is on screen: nothing asked of the old one can still be answered. */
   private showFreshWebView(): void {
-    // Cookies are the device's, not the view's: the sign-in stays.
+    // Cookies are the device's, not the view's: the sign-in stays, and so does a guest's until
+    // the next order or idle reset clears it.
     this.screens.cancelSignIns();
     this.retry.cancel();
     this.setState(() => {

@@ -29,6 +29,7 @@ function returnToStart() {
     showWebView: jest.fn(mount),
     // Whether the page seemed back at its start when the error view was asked for.
     showError: jest.fn((): boolean => back!.isBackAtStart),
+    clearForNextGuest: jest.fn((then: () => void) => then()),
     startLoaded: jest.fn(),
     changed: jest.fn(),
   };
@@ -219,4 +220,55 @@ it('tells the page of every change of whether it is back at its start', () => {
     false,
     true,
   ]);
+});
+
+describe("the guests' data", () => {
+  /** A way back whose clearings wait for the test. */
+  function holdingClearings() {
+    const waiting: (() => void)[] = [];
+    const made = returnToStart();
+    made.host.clearForNextGuest.mockImplementation((then: () => void) => waiting.push(then));
+    return { ...made, waiting };
+  }
+
+  it.each<Why>(['order', 'idle'])('goes before the start page loads, after %s', (why) => {
+    const { back, host, commands, waiting } = holdingClearings();
+    startedAt(back);
+    back.bringBack(why);
+    expect(commands()).toEqual([`load ${START}`]);
+    expect(back.isBackAtStart).toBe(false);
+    waiting[0]!();
+    expect(commands()).toEqual([`load ${START}`, `load ${START}`]);
+    expect(host.startLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not cleared at a crash of the web engine: the same guest may still be there', () => {
+    const { back, host } = returnToStart();
+    back.bringBack('crash');
+    // Once at start only.
+    expect(host.clearForNextGuest).toHaveBeenCalledTimes(1);
+  });
+
+  it('never holds the start page past the time: a clearing that never ends gives a fresh view', () => {
+    const { back, views, waiting } = holdingClearings();
+    startedAt(back);
+    back.bringBack('idle');
+    seconds(15);
+    expect(lines(REPLACED_LINE)).toHaveLength(1);
+    expect(views[1]!.commands).toEqual([`load ${START}`]);
+    // Its late end loads nothing more, in either view.
+    waiting[0]!();
+    expect(views.map(({ commands }) => commands)).toEqual([[`load ${START}`], [`load ${START}`]]);
+  });
+
+  it('of an earlier reset loads nothing once a later one is asked for', () => {
+    const { back, commands, waiting } = holdingClearings();
+    startedAt(back);
+    back.bringBack('order');
+    back.bringBack('idle');
+    waiting[0]!();
+    expect(commands()).toEqual([`load ${START}`]);
+    waiting[1]!();
+    expect(commands()).toEqual([`load ${START}`, `load ${START}`]);
+  });
 });

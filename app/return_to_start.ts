@@ -14,6 +14,11 @@ export interface StartPageHost {
   showWebView(webView: WebViewController): void;
   /** The fresh web view's start page did not come either: the error view, as for a failed load. */
   showError(): void;
+  /**
+   * Clears what the guests left, then calls `then`, within a few seconds whatever happens, so
+   * that the start page still comes.
+   */
+  clearForNextGuest(then: () => void): void;
   /** The start address was just loaded: from here on, the page counts as untouched. */
   startLoaded(): void;
   /** `isBackAtStart` may have changed. */
@@ -42,14 +47,17 @@ export class ReturnToStart {
   private answered = false;
   /** The address the page last reported. */
   private url: string | null = null;
+  /** Counts the clearings asked for: only the last one's end loads the start address. */
+  private clearings = 0;
 
   constructor(
     readonly startAddress: URL,
     private readonly host: StartPageHost,
   ) {
-    // The first view: the page starts untouched, with no countdown running.
+    // The first view: the page starts untouched, with no countdown running. What a guest left
+    // before the app stopped goes first.
     this.view = host.makeWebView();
-    this.view.loadRequest(startAddress);
+    this.loadForNextGuest(() => this.view.loadRequest(startAddress));
   }
 
   /** The web view on screen. */
@@ -66,8 +74,8 @@ export class ReturnToStart {
   }
 
   /**
-   * After an order or an idle reset, loads the start address in the view on screen; after a crash,
-   * or when the start page is late, opens a fresh view at it.
+   * After an order or an idle reset, clears what the guests left and loads the start address in
+   * the view on screen; after a crash, or when the start page is late, opens a fresh view at it.
    */
   bringBack(why: Why): void {
     if (why === 'crash' || why === 'start page late') {
@@ -81,7 +89,7 @@ export class ReturnToStart {
       );
       this.bringBack('start page late');
     });
-    this.load();
+    this.loadForNextGuest(() => this.load());
   }
 
   /**
@@ -161,5 +169,14 @@ export class ReturnToStart {
   private load(): void {
     this.view.loadRequest(this.startAddress);
     this.host.startLoaded();
+  }
+
+  /** Loads the start page once the guests' data is cleared, unless the view was replaced since. */
+  private loadForNextGuest(load: () => void): void {
+    const view = this.view;
+    const clearing = ++this.clearings;
+    this.host.clearForNextGuest(() => {
+      if (clearing === this.clearings && view === this.view) load();
+    });
   }
 }

@@ -3,5 +3,6 @@
 // `consoleLines()` reads, instead of printed.
 beforeEach(() => {
   jest.clearAllTimers();
+  require('./test_guest_session').resetGuestSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,6 +1,6 @@
 // Drives react-native-webview's own Android wrapper, with only its native view replaced, to check
 // that the app's web view reaches the native side as the patched library expects.
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { nativeWebView as mockNative } from '../jest/test_native_web_view';
@@ -71,17 +71,20 @@ it('asks the app when the native view has a challenge, and answers by request id
   ]);
 });
 
-it('opens the first address once and loads later ones by command, keeping the view', () => {
+it('opens the first address once, and each later one by command in a fresh native view', () => {
   const { controller } = mount();
   expect(mockNative.props.newSource).toEqual({ uri: 'https://dashboard.example/' });
   expect(mockNative.props.injectedJavaScriptBeforeContentLoaded).toContain('"Toaster"');
+  const first = screen.getByTestId('native-web-view');
 
-  controller.loadRequest(new URL('https://dashboard.example/restaurant/1/eat-in/'));
-  expect(mockNative.Commands.loadUrl).toHaveBeenCalledWith(
-    expect.any(Object),
-    'https://dashboard.example/restaurant/1/eat-in/',
-  );
-  expect(mockNative.props.newSource).toEqual({ uri: 'https://dashboard.example/' });
+  act(() => controller.loadRequest(new URL('https://dashboard.example/restaurant/1/eat-in/')));
+  // A view of its own: the session storage of the pages before it stays behind with the old one.
+  expect(mockNative.Commands.loadUrl).not.toHaveBeenCalled();
+  expect(mockNative.props.newSource).toEqual({
+    uri: 'https://dashboard.example/restaurant/1/eat-in/',
+  });
+  expect(screen.getByTestId('native-web-view')).not.toBe(first);
+  expect(mockNative.props.injectedJavaScriptBeforeContentLoaded).toContain('"Toaster"');
 });
 
 it('passes same-page address changes through the wrapper as address changes', () => {

@@ -11,9 +11,12 @@ import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.type
 
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const ref = useRef<WebView>(null);
-  // The first address is given once, at mount; later loads go through loadUrl so that the view
-  // keeps its history.
-  const [source] = useState(() => ({ uri: controller.initialUrl ?? 'about:blank' }));
+  // Each commanded load opens a fresh native view at its address, as the preview opens a fresh
+  // frame: a session storage of its own for the next guest (Chromium keeps one per web view).
+  const [page, setPage] = useState(() => ({
+    key: 0,
+    source: { uri: controller.initialUrl ?? 'about:blank' },
+  }));
   const events = useMemo(() => webViewEventProps(controller, () => ref.current), [controller]);
   const pageScript = useMemo(
     () => `${channelBridge([...controller.javaScriptChannels.keys()])}\n${FORMS_STAY_IN_THE_PAGE}`,
@@ -22,7 +25,7 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
 
   useEffect(() => {
     const mounted = {
-      loadUrl: (url: string) => ref.current?.loadUrl?.(url),
+      loadUrl: (url: string) => setPage(({ key }) => ({ key: key + 1, source: { uri: url } })),
       reload: () => ref.current?.reload(),
       goBack: () => ref.current?.goBack(),
       clearHistory: () => ref.current?.clearHistory?.(),
@@ -33,8 +36,9 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
 
   return (
     <WebView
+      key={page.key}
       ref={ref}
-      source={source}
+      source={page.source}
       style={[styles.fill, { backgroundColor: argbToCss(controller.backgroundColor) }]}
       containerStyle={styles.fill}
       javaScriptEnabled={controller.javaScriptMode === 'unrestricted'}

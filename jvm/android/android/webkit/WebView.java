@@ -12,6 +12,11 @@ import android.view.ViewStructure;
 public class WebView extends View {
     private WebViewClient mWebViewClient = new WebViewClient();
     private WebChromeClient mWebChromeClient;
+    private final WebSettings mSettings = new WebSettings();
+    private final java.util.Map<String, Object> mJavascriptInterfaces = new java.util.HashMap<>();
+    private String mBaseUrl;
+    private String mData;
+    private boolean mDestroyed;
 
     public WebView(Context context) {
         super(context);
@@ -33,7 +38,41 @@ public class WebView extends View {
         return mWebChromeClient;
     }
 
+    public WebSettings getSettings() {
+        return mSettings;
+    }
+
+    public void addJavascriptInterface(Object object, String name) {
+        mJavascriptInterfaces.put(name, object);
+    }
+
+    /** What the page's scripts reach as `window.<name>`: the stand-in's own member. */
+    public Object getJavascriptInterface(String name) {
+        return mJavascriptInterfaces.get(name);
+    }
+
+    public void loadDataWithBaseURL(
+            String baseUrl, String data, String mimeType, String encoding, String historyUrl) {
+        mBaseUrl = baseUrl;
+        mData = data;
+    }
+
+    /** The stand-in's own members: the last document loaded by loadDataWithBaseURL. */
+    public String getLoadedBaseUrl() {
+        return mBaseUrl;
+    }
+
+    public String getLoadedData() {
+        return mData;
+    }
+
     public void destroy() {
+        mDestroyed = true;
+    }
+
+    /** The stand-in's own member. */
+    public boolean isDestroyed() {
+        return mDestroyed;
     }
 
     @Override

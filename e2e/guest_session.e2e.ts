@@ -1,0 +1,80 @@
+// Each guest a fresh session: what a guest put in the page's session storage is gone for the next
+// guest, after an order and after the idle reset, and the dashboard is still signed in.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { orderPlacedTexts } from '../app/texts';
+import {
+  ConsoleLog,
+  DEMO_IDLE_MS,
+  DEMO_RESET_LINE,
+  demoOrigin,
+  exactly,
+  eatInUrl,
+  launchBrowser,
+  newTabletContext,
+  signInThroughTheDashboard,
+  webView,
+  webViewFrame,
+} from './harness';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let log: ConsoleLog;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await newTabletContext(browser);
+  // The idle reset's minute passes on a clock the test moves on.
+  await context.clock.install();
+  page = await context.newPage();
+  log = new ConsoleLog(page);
+  await page.goto(`${demoOrigin()}/app/`);
+  await signInThroughTheDashboard(page);
+  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
+  await eatInPageShown();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+function eatInPageShown() {
+  return webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
+}
+
+/** A guest's half-filled order, kept by the page in its session storage. */
+async function guestKeepsACart(): Promise<void> {
+  const frame = await webViewFrame(page);
+  await frame.evaluate(() => sessionStorage.setItem('guest-cart', '2 tomato soups'));
+  expect(await frame.evaluate(() => sessionStorage.getItem('guest-cart'))).toBe('2 tomato soups');
+}
+
+/** The session storage the next guest's page finds. */
+async function nextGuestsSessionStorage(): Promise<Record<string, string>> {
+  const frame = await webViewFrame(page);
+  return frame.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
+}
+
+it("is gone after an order, and the dashboard's sign-in stays", async () => {
+  await guestKeepsACart();
+  const mark = log.mark();
+  await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
+  await page.getByText(orderPlacedTexts.headline).waitFor();
+  await log.waitFor(page, /^Page finished loading: /, mark);
+  await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+  // Still signed in: the dashboard's restaurants, not its sign-in page.
+  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).waitFor();
+  expect(await nextGuestsSessionStorage()).toEqual({});
+});
+
+it('is gone after the idle reset', async () => {
+  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
+  await log.waitFor(page, exactly(`Page finished loading: ${eatInUrl()}`));
+  await guestKeepsACart();
+  const mark = log.mark();
+  await page.clock.fastForward(DEMO_IDLE_MS + 1000);
+  await log.waitFor(page, exactly(DEMO_RESET_LINE), mark);
+  await log.waitFor(page, /^Page finished loading: /, mark);
+  expect(await nextGuestsSessionStorage()).toEqual({});
+});

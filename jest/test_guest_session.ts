@@ -1,0 +1,28 @@
+// Stands in for the device's clearing of the guests' data (platform/guest_session): records each
+// clearing and answers at once that nothing was left, unless a test holds the answers.
+import type { GuestData, GuestDataCleared, GuestSession } from '../platform/guest_session.types';
+
+type Done = (result: GuestDataCleared | Error) => void;
+
+export const clearings: { data: GuestData; done: Done }[] = [];
+let holding = false;
+
+/** Later clearings wait for the test to call their `done`. */
+export function holdAnswers(): void {
+  holding = true;
+}
+
+export const NOTHING_LEFT: GuestDataCleared = { expiredCookies: 0, cookiesLeft: [], failures: [] };
+
+export const guestSession = {
+  clear(data, done) {
+    clearings.push({ data, done });
+    if (!holding) done(NOTHING_LEFT);
+  },
+} satisfies GuestSession;
+
+/** Forgets the clearings, and answers at once again (jest/each_test.ts, before each test). */
+export function resetGuestSession(): void {
+  clearings.length = 0;
+  holding = false;
+}
