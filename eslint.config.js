@@ -25,7 +25,14 @@ const APP_LAYER = {
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'e2e/output/*', 'node_modules/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'e2e/output/*',
+      'node_modules/*',
+      'platform/web_view/page_script.generated.ts',
+    ],
+  },
   {
     files: ['platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [APP_LAYER] }] },

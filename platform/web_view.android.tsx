@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { argbToCss } from './colors';
-import { channelBridge } from './web_view_channels';
+import { androidPageScript } from './web_view/android/page_script';
 import { WebViewController } from './web_view_controller';
 import { webViewEventProps } from './web_view_events';
-import { FORMS_STAY_IN_THE_PAGE } from './web_view_forms';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
 
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
@@ -16,7 +15,7 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const [source] = useState(() => ({ uri: controller.initialUrl ?? 'about:blank' }));
   const events = useMemo(() => webViewEventProps(controller, () => ref.current), [controller]);
   const pageScript = useMemo(
-    () => `${channelBridge([...controller.javaScriptChannels.keys()])}\n${FORMS_STAY_IN_THE_PAGE}`,
+    () => androidPageScript([...controller.javaScriptChannels.keys()]),
     [controller],
   );
 

@@ -7,7 +7,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { argbToCss } from './colors';
 import { originOf } from './origin';
-import { channelBridge, readBridgeMessage } from './web_view_channels';
+import { readBridgeMessage } from './web_view_channels';
+import { PAGE_SCRIPT } from './web_view/page_script.generated';
+import type { PageScriptOptions } from './web_view/page_script/main';
 import type { MountedWebView, NavigationDelegate, WebViewController } from './web_view_controller';
 import { PageFrames, type PageWindow } from './web_view_frames';
 import { watchWithoutNavigationApi } from './web_view_without_navigation_api';
@@ -109,11 +111,12 @@ class FrameWatcher implements MountedWebView {
         if (win === this.readableWindow() && win.document === this.document) this.listenAgain();
       },
     });
-    this.bridge = channelBridge(
-      [...controller.javaScriptChannels.keys()],
-      // Looked up on every post; only the app's own window receives it.
-      `(window.parent !== window ? { postMessage: function (data) { window.parent.postMessage(data, ${JSON.stringify(this.origin)}); } } : null)`,
-    );
+    const options: PageScriptOptions = {
+      channels: [...controller.javaScriptChannels.keys()],
+      bridge: { kind: 'preview', appOrigin: this.origin },
+      keepForms: false,
+    };
+    this.bridge = `${PAGE_SCRIPT}(${JSON.stringify(options)});`;
     iframe.addEventListener('load', this.onFrameLoad);
     window.addEventListener('message', this.onMessage);
     (window as FrameWindow).navigation?.addEventListener('navigate', this.onAppNavigate);

@@ -15,6 +15,10 @@
  */
 
 import { refuseNewWindow } from './new_windows';
+import { afterEachOpen } from './web_view/page_script/document_rewrite';
+import { formKeeper, type FormRule } from './web_view/page_script/forms';
+import { attributesOf, documentOf, type Attributes } from './web_view/page_script/realm';
+import { baseTarget, frameNames, leavesThePage } from './web_view/page_script/targets';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const XLINK_NS = 'http://www.w3.org/1999/xlink';
@@ -40,30 +44,6 @@ export interface PageFramesHost {
   watch(): void;
   /** `win` rewrote its document (document.open()), which dropped every listener of both. */
   documentRewritten(win: Window): void;
-}
-
-/**
- * Whether a link, form or `window.open()` with `target` leaves the page: for a new window (a
- * name no frame of the page has) or for the app's window, which is the frame's parent and top.
- */
-export function leavesThePage(
-  target: string,
-  fromTheFrame: boolean,
-  frameNames: () => ReadonlySet<string>,
-): boolean {
-  // Keywords are case-insensitive, names are not.
-  switch (target.toLowerCase()) {
-    case '':
-    case '_self':
-      return false;
-    case '_blank':
-    case '_top':
-      return true;
-    case '_parent':
-      return fromTheFrame;
-    default:
-      return !frameNames().has(target);
-  }
 }
 
 /**
@@ -100,23 +80,13 @@ export function standInWindow(open: (url: string) => void, blank: Document) {
   };
 }
 
-function readableDocument(win: Window | null): Document | null {
-  try {
-    return win?.document ?? null;
-  } catch {
-    // A document of another origin.
-    return null;
-  }
-}
-
 // The app's own accessors, unaffected by what a page changes in its realm or shadows with a named
 // form field (a form's `target` or `action` can be an input of that name).
-const getAttribute = (element: Element, name: string) =>
-  Element.prototype.getAttribute.call(element, name);
-const setAttribute = (element: Element, name: string, value: string | null) => {
-  if (value === null) Element.prototype.removeAttribute.call(element, name);
-  else Element.prototype.setAttribute.call(element, name, value);
-};
+let appAttributes: Attributes | null = null;
+const attributes = (): Attributes => (appAttributes ??= attributesOf(window));
+const getAttribute = (element: Element, name: string) => attributes().get(element, name);
+const setAttribute = (element: Element, name: string, value: string | null) =>
+  attributes().set(element, name, value);
 function frameWindowOf(frame: Element): Window | null {
   const get = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow')?.get;
   return (get?.call(frame) as Window | null | undefined) ?? null;
@@ -159,17 +129,13 @@ function addressOf(raw: string, base: string): string | null {
   }
 }
 
-function baseTarget(doc: Document): string {
-  return doc.querySelector('base[target]')?.getAttribute('target') ?? '';
-}
-
 function linkTarget(link: Element): string {
   const target = getAttribute(link, 'target');
   if (link.namespaceURI === SVG_NS) {
     // SVG's older way of asking for a new window.
     return target || (link.getAttributeNS(XLINK_NS, 'show') === 'new' ? '_blank' : '');
   }
-  return target ?? baseTarget(link.ownerDocument);
+  return target ?? baseTarget(link.ownerDocument, attributes());
 }
 
 export class PageFrames {
@@ -177,6 +143,8 @@ export class PageFrames {
   private readonly prepared = new WeakSet<Document>();
   /** The functions put in place of the page's, so that none is wrapped twice. */
   private readonly patches = new WeakSet<object>();
+  /** The realms whose document rewrites are watched. */
+  private readonly rewritesWatched = new WeakSet<object>();
   /** Nested frames whose next document is awaited, with the document they leave. */
   private readonly leaving = new Map<Window, { document: Document | null; until: number }>();
   /** A name the frame carries for the moment a link or form of the page is sent to it. */
@@ -202,12 +170,12 @@ export class PageFrames {
     if (root) this.prepareTree(root);
     const now = performance.now();
     for (const [win, { document, until }] of this.leaving) {
-      if (now > until || win.closed || readableDocument(win) !== document) this.leaving.delete(win);
+      if (now > until || win.closed || documentOf(win) !== document) this.leaving.delete(win);
     }
   }
 
   private prepareTree(win: Window): void {
-    const doc = readableDocument(win);
+    const doc = documentOf(win);
     if (!doc) return;
     this.prepare(win as PageWindow, doc);
     for (let index = 0; index < win.length; index++) {
@@ -227,7 +195,7 @@ export class PageFrames {
         subtree: true,
       });
       this.patchOpen(win);
-      this.patchFormSubmit(win);
+      this.keepForms(win);
       this.patchFrameAccess(win);
       this.patchDocumentRewrite(win);
     } catch (error) {
@@ -243,7 +211,6 @@ export class PageFrames {
     win.addEventListener('wheel', this.onActivity, { capture: true, passive: true });
     win.addEventListener('click', this.onClick, true);
     win.addEventListener('auxclick', this.onClick, true);
-    win.addEventListener('submit', this.onSubmit, true);
     win.addEventListener('pagehide', this.onPageHide);
     // Loads of nested frames: load events do not bubble, and pass the document in the capture
     // phase, not the window.
@@ -261,7 +228,7 @@ export class PageFrames {
     const win = event.currentTarget as Window;
     if (this.disposed) return;
     this.leaving.set(win, {
-      document: readableDocument(win),
+      document: documentOf(win),
       until: performance.now() + NEXT_DOCUMENT_MS,
     });
     this.host.watch();
@@ -289,7 +256,7 @@ export class PageFrames {
           const src = getAttribute(frame, 'src');
           if ((src && src !== 'about:blank') || frame.hasAttribute('srcdoc')) {
             this.leaving.set(win, {
-              document: readableDocument(win),
+              document: documentOf(win),
               until: performance.now() + NEXT_DOCUMENT_MS,
             });
           }
@@ -328,87 +295,71 @@ export class PageFrames {
       return;
     }
     // The browser follows the link once the page's handlers are done, unless they cancel it.
-    const restore = this.sendToFrame(link, 'target');
+    const restore = this.sendToFrame(link);
     setTimeout(restore);
   };
 
-  private readonly onSubmit = (event: Event): void => {
-    if (this.disposed || event.defaultPrevented) return;
-    const sent = this.keepFormHere(
-      event.target as HTMLFormElement,
-      (event as SubmitEvent).submitter,
+  private leaves(win: Window | null, target: string): boolean {
+    const root = this.host.root();
+    return leavesThePage(
+      target,
+      win === root,
+      () => (root ? frameNames(root, attributes()) : new Set()),
+      true,
     );
-    if (sent === 'stopped') event.preventDefault();
-    else if (sent) setTimeout(sent);
+  }
+
+  /** The form rule, for the preview's frame: its top is the app's window. */
+  private readonly formRule: FormRule = {
+    main: () => (this.disposed ? null : this.host.root()),
+    get attributes() {
+      return attributes();
+    },
+    topIsTheApp: true,
+    nameTheMainWindow: () => this.nameTheFrame(),
+    later: (action) => setTimeout(action),
+    mayStay: (form, submitter) => {
+      const action =
+        (submitter && getAttribute(submitter, 'formaction')) ||
+        getAttribute(form, 'action') ||
+        form.ownerDocument.URL;
+      const url = addressOf(action, form.baseURI);
+      return url !== null && !refuseNewWindow(url) && this.host.mayNavigate(url);
+    },
   };
 
-  /**
-   * Sends a form that would submit to a new window or the app's window to the frame, and gives
-   * what puts it back; or says that it must not be submitted, or that it stays as it is (null).
-   */
-  private keepFormHere(
-    form: HTMLFormElement,
-    submitter: HTMLElement | null,
-  ): (() => void) | 'stopped' | null {
-    const formTarget = submitter && getAttribute(submitter, 'formtarget');
-    const target = formTarget ?? getAttribute(form, 'target') ?? baseTarget(form.ownerDocument);
-    if (!this.leaves(form.ownerDocument.defaultView, target)) return null;
-    const action =
-      (submitter && getAttribute(submitter, 'formaction')) ||
-      getAttribute(form, 'action') ||
-      form.ownerDocument.URL;
-    const url = addressOf(action, form.baseURI);
-    if (url === null) return null;
-    if (refuseNewWindow(url) || !this.host.mayNavigate(url)) return 'stopped';
-    return formTarget !== null && submitter
-      ? this.sendToFrame(submitter, 'formtarget')
-      : this.sendToFrame(form, 'target');
-  }
-
-  private leaves(win: Window | null, target: string): boolean {
-    return leavesThePage(target, win === this.host.root(), () => this.frameNames());
-  }
-
-  /** The names of the page's frames, of those it can read. */
-  private frameNames(): Set<string> {
-    const names = new Set<string>();
-    const collect = (win: Window) => {
-      const doc = readableDocument(win);
-      if (!doc) return;
-      names.add(win.name);
-      for (const frame of Array.from(doc.querySelectorAll('iframe[name], frame[name]'))) {
-        names.add(getAttribute(frame, 'name') ?? '');
-      }
-      for (let index = 0; index < win.length; index++) {
-        const child = win[index];
-        if (child) collect(child);
-      }
-    };
-    const root = this.host.root();
-    if (root) collect(root);
-    names.delete('');
-    return names;
-  }
+  private readonly keepForms = formKeeper(this.formRule);
 
   /**
-   * Points a link or form of the page at the frame, by a name the frame carries for the moment,
-   * so that the browser itself follows it there (the page keeps its say, and a nested frame's form
-   * posts as it would). Returns what puts both names back.
+   * Gives the frame a name of the app's for the moment, so that the browser itself follows a link
+   * or form of the page there (the page keeps its say, and a nested frame's form posts as it
+   * would), and what puts the frame's own name back.
    */
-  private sendToFrame(element: Element, attribute: 'target' | 'formtarget'): () => void {
+  private nameTheFrame(): { name: string; restore(): void } {
     const root = this.host.root();
-    if (!root) return () => {};
+    if (!root) return { name: '_self', restore: () => {} };
     const frameName = root.name;
-    const target = getAttribute(element, attribute);
     root.name = this.frameName;
-    setAttribute(element, attribute, this.frameName);
+    return {
+      name: this.frameName,
+      restore: () => {
+        try {
+          root.name = frameName;
+        } catch {
+          // The frame has already gone on to a page of another origin.
+        }
+      },
+    };
+  }
+
+  /** Points a link of the page at the frame; returns what puts both names back. */
+  private sendToFrame(link: Element): () => void {
+    const target = getAttribute(link, 'target');
+    const frame = this.nameTheFrame();
+    setAttribute(link, 'target', frame.name);
     return () => {
-      setAttribute(element, attribute, target);
-      try {
-        root.name = frameName;
-      } catch {
-        // The frame has already gone on to a page of another origin.
-      }
+      setAttribute(link, 'target', target);
+      frame.restore();
     };
   }
 
@@ -442,26 +393,6 @@ export class PageFrames {
     win.open = keepHere as PageWindow['open'];
   }
 
-  private patchFormSubmit(win: PageWindow): void {
-    const prototype = win.HTMLFormElement.prototype;
-    const submit = prototype.submit;
-    if (this.patches.has(submit)) return;
-    const frames = this;
-    // submit() fires no submit event: the form is looked at here.
-    const keepHere = function (this: HTMLFormElement) {
-      const sent = frames.disposed ? null : frames.keepFormHere(this, null);
-      if (sent === 'stopped') return;
-      try {
-        submit.call(this);
-      } finally {
-        // The browser has chosen where the form goes by now.
-        sent?.();
-      }
-    };
-    this.patches.add(keepHere);
-    prototype.submit = keepHere;
-  }
-
   private patchFrameAccess(win: PageWindow): void {
     const prototype = win.HTMLIFrameElement.prototype;
     const frames = this;
@@ -484,24 +415,9 @@ export class PageFrames {
    * and its document, the app's too: they are added again as soon as it returns.
    */
   private patchDocumentRewrite(win: PageWindow): void {
-    const prototype = win.Document.prototype as unknown as Record<
-      'open' | 'write' | 'writeln',
-      (...args: unknown[]) => unknown
-    >;
-    const frames = this;
-    for (const name of ['open', 'write', 'writeln'] as const) {
-      const rewrite = prototype[name];
-      if (this.patches.has(rewrite)) continue;
-      const listenAgain = function (this: Document, ...args: unknown[]) {
-        try {
-          return rewrite.apply(this, args);
-        } finally {
-          frames.documentRewritten(this);
-        }
-      };
-      this.patches.add(listenAgain);
-      prototype[name] = listenAgain;
-    }
+    if (this.rewritesWatched.has(win.Document.prototype)) return;
+    this.rewritesWatched.add(win.Document.prototype);
+    afterEachOpen(win, (doc) => this.documentRewritten(doc));
   }
 
   private documentRewritten(doc: Document): void {

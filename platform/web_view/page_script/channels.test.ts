@@ -1,6 +1,7 @@
-// The script the app injects into the page, run against a small page.
-import { pageWindow, runIn, type PageWindow } from '../jest/small_page';
-import { channelBridge, readBridgeMessage } from './web_view_channels';
+// The page script's channels and typing report, as Android injects them, run in a small page.
+import { pageWindow, runIn, type PageWindow } from '../../../jest/small_page';
+import { androidPageScript } from '../android/page_script';
+import { readBridgeMessage } from '../../web_view_channels';
 
 function pageWithBridge() {
   const posted: string[] = [];
@@ -9,7 +10,7 @@ function pageWithBridge() {
     ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
   });
   const inject = () =>
-    runIn(window, channelBridge(['Toaster']), { Date: { now: () => clock.now } });
+    runIn(window, androidPageScript(['Toaster']), { Date: { now: () => clock.now } });
   const dispatch = (type: string, isTrusted = true) => window.dispatch({ type, isTrusted });
   const messages = () => posted.map((data) => readBridgeMessage(data));
   return { window, inject, dispatch, clock, messages };
