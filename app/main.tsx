@@ -16,7 +16,7 @@ import {
   type JavaScriptMessage,
   type NavigationDecision,
   type WebResourceError,
-} from '../platform/web_view_controller';
+} from '../platform/web_view';
 import { addressPatterns, NO_ORDER } from './address_patterns';
 import { pressBackKey } from './back_key';
 import { DrawnSnapshot, type DrawnState } from './drawn_state';

@@ -8,8 +8,8 @@ import type {
   NavigationDelegate,
   WebResourceError,
   WebViewController,
-} from '../platform/web_view_controller';
-import type { WebViewWidgetComponent, WebViewWidgetProps } from '../platform/web_view.types';
+} from '../platform/web_view/controller';
+import type { WebViewWidgetComponent, WebViewWidgetProps } from '../platform/web_view/widget.types';
 
 export class FakeWebView {
   /** Commands in the order received, for example "load https://…", "reload", "goBack". */

@@ -1,7 +1,7 @@
 // The page script's channels and typing report, as Android injects them, run in a small page.
 import { pageWindow, runIn, type PageWindow } from '../../../jest/small_page';
 import { androidPageScript } from '../android/page_script';
-import { readBridgeMessage } from '../../web_view_channels';
+import { readBridgeMessage } from '../bridge_message';
 
 function pageWithBridge() {
   const posted: string[] = [];

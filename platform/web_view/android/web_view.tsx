@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { argbToCss } from './colors';
-import { androidPageScript } from './web_view/android/page_script';
-import { WebViewController } from './web_view_controller';
-import { webViewEventProps } from './web_view_events';
-import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
+import { argbToCss } from '../../colors';
+import { androidPageScript } from './page_script';
+import { WebViewController } from '../controller';
+import { webViewEventProps } from './events';
+import type { WebViewWidgetComponent, WebViewWidgetProps } from '../widget.types';
 
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const ref = useRef<WebView>(null);

@@ -1,5 +1,5 @@
-import { WebViewController, type NavigationDelegate } from './web_view_controller';
-import { webViewEventProps, type NativeWebViewHandle } from './web_view_events';
+import { WebViewController, type NavigationDelegate } from '../controller';
+import { webViewEventProps, type NativeWebViewHandle } from './events';
 
 function setUp() {
   const calls: string[] = [];

@@ -3,21 +3,20 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { nativeWebView as mockNative } from '../jest/test_native_web_view';
-import { WebViewController, type HttpAuthRequest } from './web_view_controller';
+import { nativeWebView as mockNative } from '../../../jest/test_native_web_view';
+import { WebViewController, type HttpAuthRequest } from '../controller';
 
-jest.unmock('./web_view');
+jest.unmock('../widget');
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
-  require('../jest/test_native_web_view').nativeComponent(),
+  require('../../../jest/test_native_web_view').nativeComponent(),
 );
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
-  require('../jest/test_native_web_view').nativeModule(),
+  require('../../../jest/test_native_web_view').nativeModule(),
 );
 
 // Loaded after the mocks above are in place.
-const { WebViewWidget } =
-  jest.requireActual<typeof import('./web_view.android')>('./web_view.android');
+const { WebViewWidget } = jest.requireActual<typeof import('./web_view')>('./web_view');
 
 function mount({ allow = () => true }: { allow?: (url: string) => boolean } = {}) {
   const controller = new WebViewController();

@@ -13,11 +13,11 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { consoleAddress } from './console_address';
-import { refuseNewWindow } from './new_windows';
-import { originOf } from './origin';
-import { readBridgeMessage } from './web_view_channels';
-import type { HttpAuthRequest, WebViewController } from './web_view_controller';
+import { consoleAddress } from '../../console_address';
+import { refuseNewWindow } from '../new_windows';
+import { originOf } from '../origin';
+import { readBridgeMessage } from '../bridge_message';
+import type { HttpAuthRequest, WebViewController } from '../controller';
 
 interface WebViewAuthRequestNativeEvent {
   requestId: number;

@@ -1,5 +1,5 @@
-// What the web view's one bridge carries from the page script (web_view/page_script/) to the app.
-import type { BridgeMessage } from './web_view/page_script/channels';
+// What the web view's one bridge carries from the page script (page_script/) to the app.
+import type { BridgeMessage } from './page_script/channels';
 
 export type { BridgeMessage };
 

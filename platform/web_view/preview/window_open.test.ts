@@ -1,4 +1,4 @@
-import { standInWindow } from './web_view_frames';
+import { standInWindow } from './window_open';
 
 describe('the window window.open() hands the page', () => {
   const URL_OF_THE_MENU = 'https://dashboard.velmira.example/menu';

@@ -1,32 +1,23 @@
 /*
- * The windows of the app's origin in the web preview's frame: the page's own and those of the
- * frames nested in it, each looked after as soon as it is seen.
- *
- * What a page would open in a new window, or in the app's own window, loads in the frame instead,
- * as Android's web view loads a new window's address in its one view: links (HTML, <area>, SVG,
- * inside open shadow roots), forms, `window.open()` and its returned window. A person's touches,
- * key presses and wheel turns in any of these windows count as user activity (not events the page
- * dispatches itself). All of this holds after a window rewrites its document (`document.open()`).
- *
- * A window is looked after when the frame's document is attached, when it appears in the page's
- * frames (the watcher's walk, an iframe added to a document or loaded in it) and when the page
- * reaches a nested frame through its element (`contentWindow`, `contentDocument`), so that a
- * frame added by a script is looked after before the script can call its `open()`.
+ * The windows of the app's origin in the web preview's frame: the page's own and its nested
+ * frames, each looked after as soon as it is seen (the frame's document attached, an iframe added
+ * or loaded, a nested frame reached through `contentWindow` or `contentDocument`, so that a frame
+ * added by a script is looked after before the script can call its `open()`). In each, its links
+ * (links.ts), forms (the form rule) and `window.open()` (window_open.ts) stay in the frame, and a
+ * person's touches, keys and wheel turns count as activity, also after a document rewrite.
  */
 
-import { refuseNewWindow } from './new_windows';
-import { afterEachOpen } from './web_view/page_script/document_rewrite';
-import { formKeeper, type FormRule } from './web_view/page_script/forms';
-import { attributesOf, documentOf, type Attributes } from './web_view/page_script/realm';
-import { baseTarget, frameNames, leavesThePage } from './web_view/page_script/targets';
+import { refuseNewWindow } from '../new_windows';
+import { afterEachOpen } from '../page_script/document_rewrite';
+import { formKeeper, type FormRule } from '../page_script/forms';
+import { documentOf, type PageWindow } from '../page_script/realm';
+import { frameNames, leavesThePage } from '../page_script/targets';
+import { addressOf, appAttributes } from './app_realm';
+import { linkClicks } from './links';
+import { keepNewWindowsHere } from './window_open';
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
-const XLINK_NS = 'http://www.w3.org/1999/xlink';
-const HTML_NS = 'http://www.w3.org/1999/xhtml';
 /** How long to look for the next document of a nested frame that is being left or was added. */
 const NEXT_DOCUMENT_MS = 10_000;
-
-export type PageWindow = Window & typeof globalThis;
 
 /** What the web view offers the page's windows. */
 export interface PageFramesHost {
@@ -46,47 +37,6 @@ export interface PageFramesHost {
   documentRewritten(win: Window): void;
 }
 
-/**
- * What `window.open()` hands the page for a new window, as Android's stand-in window: a window
- * that stays blank, and hands every address it is sent to over to `open` instead.
- */
-export function standInWindow(open: (url: string) => void, blank: Document) {
-  const go = (url: string | URL) => open(String(url));
-  const location = {
-    get href() {
-      return 'about:blank';
-    },
-    set href(url: string) {
-      go(url);
-    },
-    assign: go,
-    replace: go,
-    reload() {},
-    toString: () => 'about:blank',
-  };
-  return {
-    closed: false,
-    document: blank,
-    get location(): typeof location {
-      return location;
-    },
-    set location(url: string | URL) {
-      go(url);
-    },
-    close() {},
-    focus() {},
-    blur() {},
-    postMessage() {},
-  };
-}
-
-// The app's own accessors, unaffected by what a page changes in its realm or shadows with a named
-// form field (a form's `target` or `action` can be an input of that name).
-let appAttributes: Attributes | null = null;
-const attributes = (): Attributes => (appAttributes ??= attributesOf(window));
-const getAttribute = (element: Element, name: string) => attributes().get(element, name);
-const setAttribute = (element: Element, name: string, value: string | null) =>
-  attributes().set(element, name, value);
 function frameWindowOf(frame: Element): Window | null {
   const get = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow')?.get;
   return (get?.call(frame) as Window | null | undefined) ?? null;
@@ -104,38 +54,6 @@ function inPageRealm<T extends unknown[]>(win: PageWindow, callback: (...args: T
   return win.Function.prototype.bind.call(win.Reflect.apply, undefined, callback, undefined) as (
     args: T,
   ) => void;
-}
-
-function isHyperlink(node: EventTarget): node is Element {
-  const element = node as Element;
-  if (element.nodeType !== Node.ELEMENT_NODE) return false;
-  if (element.namespaceURI === HTML_NS) {
-    return (
-      (element.localName === 'a' || element.localName === 'area') && element.hasAttribute('href')
-    );
-  }
-  return (
-    element.namespaceURI === SVG_NS &&
-    element.localName === 'a' &&
-    (element.hasAttribute('href') || element.hasAttributeNS(XLINK_NS, 'href'))
-  );
-}
-
-function addressOf(raw: string, base: string): string | null {
-  try {
-    return new URL(raw, base).href;
-  } catch {
-    return null;
-  }
-}
-
-function linkTarget(link: Element): string {
-  const target = getAttribute(link, 'target');
-  if (link.namespaceURI === SVG_NS) {
-    // SVG's older way of asking for a new window.
-    return target || (link.getAttributeNS(XLINK_NS, 'show') === 'new' ? '_blank' : '');
-  }
-  return target ?? baseTarget(link.ownerDocument, attributes());
 }
 
 export class PageFrames {
@@ -194,7 +112,11 @@ export class PageFrames {
         childList: true,
         subtree: true,
       });
-      this.patchOpen(win);
+      keepNewWindowsHere(win, this.patches, {
+        disposed: () => this.disposed,
+        leaves: (target) => this.leaves(win, target),
+        openInFrame: (url) => this.host.openInFrame(url),
+      });
       this.keepForms(win);
       this.patchFrameAccess(win);
       this.patchDocumentRewrite(win);
@@ -253,7 +175,7 @@ export class PageFrames {
           if (!win) continue;
           added = true;
           // The frame shows its first, blank document at once; the one it was given comes later.
-          const src = getAttribute(frame, 'src');
+          const src = appAttributes().get(frame, 'src');
           if ((src && src !== 'about:blank') || frame.hasAttribute('srcdoc')) {
             this.leaving.set(win, {
               document: documentOf(win),
@@ -268,43 +190,20 @@ export class PageFrames {
     this.host.watch();
   };
 
-  private readonly onClick = (event: Event): void => {
-    if (this.disposed || event.defaultPrevented) return;
-    const mouse = event as MouseEvent;
-    // Of the other buttons, only the middle one opens links (in a new tab).
-    if (event.type === 'auxclick' && mouse.button !== 1) return;
-    const link = event.composedPath().find(isHyperlink);
-    if (!link) return;
-    const raw = getAttribute(link, 'href') ?? link.getAttributeNS(XLINK_NS, 'href') ?? '';
-    const url = addressOf(raw, link.baseURI);
-    if (url === null) return;
-    const newTab = event.type === 'auxclick' || mouse.ctrlKey || mouse.shiftKey || mouse.metaKey;
-    if (!newTab && !this.leaves(link.ownerDocument.defaultView, linkTarget(link))) return;
-    if (refuseNewWindow(url)) {
-      event.preventDefault();
-      return;
-    }
-    if (newTab) {
-      // Held keys and the middle button choose a new tab whatever the link's target.
-      event.preventDefault();
-      this.host.openInFrame(url);
-      return;
-    }
-    if (!this.host.mayNavigate(url)) {
-      event.preventDefault();
-      return;
-    }
-    // The browser follows the link once the page's handlers are done, unless they cancel it.
-    const restore = this.sendToFrame(link);
-    setTimeout(restore);
-  };
+  private readonly onClick = linkClicks({
+    disposed: () => this.disposed,
+    leaves: (win, target) => this.leaves(win, target),
+    mayNavigate: (url) => this.host.mayNavigate(url),
+    openInFrame: (url) => this.host.openInFrame(url),
+    sendToFrame: (link) => this.sendToFrame(link),
+  });
 
   private leaves(win: Window | null, target: string): boolean {
     const root = this.host.root();
     return leavesThePage(
       target,
       win === root,
-      () => (root ? frameNames(root, attributes()) : new Set()),
+      () => (root ? frameNames(root, appAttributes()) : new Set()),
       true,
     );
   }
@@ -313,15 +212,15 @@ export class PageFrames {
   private readonly formRule: FormRule = {
     main: () => (this.disposed ? null : this.host.root()),
     get attributes() {
-      return attributes();
+      return appAttributes();
     },
     topIsTheApp: true,
     nameTheMainWindow: () => this.nameTheFrame(),
     later: (action) => setTimeout(action),
     mayStay: (form, submitter) => {
       const action =
-        (submitter && getAttribute(submitter, 'formaction')) ||
-        getAttribute(form, 'action') ||
+        (submitter && appAttributes().get(submitter, 'formaction')) ||
+        appAttributes().get(form, 'action') ||
         form.ownerDocument.URL;
       const url = addressOf(action, form.baseURI);
       return url !== null && !refuseNewWindow(url) && this.host.mayNavigate(url);
@@ -354,44 +253,16 @@ export class PageFrames {
 
   /** Points a link of the page at the frame; returns what puts both names back. */
   private sendToFrame(link: Element): () => void {
-    const target = getAttribute(link, 'target');
+    const target = appAttributes().get(link, 'target');
     const frame = this.nameTheFrame();
-    setAttribute(link, 'target', frame.name);
+    appAttributes().set(link, 'target', frame.name);
     return () => {
-      setAttribute(link, 'target', target);
+      appAttributes().set(link, 'target', target);
       frame.restore();
     };
   }
 
   // What the page's windows offer in place of their own.
-
-  private patchOpen(win: PageWindow): void {
-    const open = win.open;
-    if (this.patches.has(open)) return;
-    const frames = this;
-    const keepHere = function (url?: string | URL, target?: string, features?: string) {
-      // As the browser reads them: a missing or empty target is a new window, null is "null".
-      const name = target === undefined || String(target) === '' ? '_blank' : String(target);
-      if (frames.disposed || !frames.leaves(win, name)) {
-        return open.call(win, url, target, features);
-      }
-      const load = (address: string) => {
-        const resolved = addressOf(address, win.document.baseURI);
-        if (resolved === null) {
-          throw new win.DOMException(
-            `Unable to open a window with invalid URL '${address}'.`,
-            'SyntaxError',
-          );
-        }
-        if (!refuseNewWindow(resolved)) frames.host.openInFrame(resolved);
-      };
-      const address = url === undefined ? '' : String(url);
-      if (address !== '') load(address);
-      return standInWindow(load, win.document.implementation.createHTMLDocument(''));
-    };
-    this.patches.add(keepHere);
-    win.open = keepHere as PageWindow['open'];
-  }
 
   private patchFrameAccess(win: PageWindow): void {
     const prototype = win.HTMLIFrameElement.prototype;
