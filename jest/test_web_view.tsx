@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type {
   HttpAuthRequest,
   NavigationDelegate,
+  NavigationKind,
   WebResourceError,
   WebViewController,
 } from '../platform/web_view/controller';
@@ -39,7 +40,8 @@ export class FakeWebView {
   pageFinished = (url: string) => this.delegate.onPageFinished(url);
   urlChange = (url: string) => this.delegate.onUrlChange(url);
   httpError = (statusCode: number) => this.delegate.onHttpError({ url: 'https://x', statusCode });
-  navigationRequest = (url: string) => this.delegate.onNavigationRequest(url);
+  navigationRequest = (url: string, kind: NavigationKind = 'navigation') =>
+    this.delegate.onNavigationRequest({ url, kind });
   authRequest = (request: HttpAuthRequest) => this.delegate.onHttpAuthRequest(request);
   processGone = (didCrash: boolean) => this.delegate.onWebProcessGone(didCrash);
 

@@ -11,5 +11,8 @@ export {
   type MountedWebView,
   type NavigationDecision,
   type NavigationDelegate,
+  type NavigationKind,
+  type NavigationRequest,
+  type PageTap,
   type WebResourceError,
 } from './controller';

@@ -1,6 +1,6 @@
 // The navigations the preview's frame asks the app about: those of the frame's page, and those a
 // page starts of the app's own window, which go to the frame instead.
-import type { NavigationDelegate } from '../controller';
+import type { NavigationDecision, NavigationDelegate, NavigationKind } from '../controller';
 import type { FrameWindow, NavigateEvent } from './navigation_api';
 
 /** What the navigations need of the frame's watcher. */
@@ -19,22 +19,53 @@ export interface FrameNavigationsHost {
   disposed(): boolean;
 }
 
+/** What the frame's page asks for itself: a navigation, or a new window loaded in the frame. */
+export type FrameRequestKind = Extract<NavigationKind, 'navigation' | 'new window'>;
+
 export class FrameNavigations {
+  /** A new window's address, allowed once: its navigation in the frame is not asked about again. */
+  private allowedNewWindow: string | null = null;
+  /** Whether the frame's next navigate event is a form's that would have left the page. */
+  private formSent = false;
+
   constructor(private readonly host: FrameNavigationsHost) {}
 
-  /** Whether the frame may go to `url`, a navigation of the page's own. */
-  mayNavigate(url: string): boolean {
-    // With the Navigation API the frame's navigate event asks the app; without it, ask here.
-    if (this.host.readableWindow()?.navigation) return true;
-    if (this.host.delegate()?.onNavigationRequest(url) === 'prevent') return false;
+  /**
+   * Whether the frame may go to `url`, which the page asked for as `kind`. A navigation of the
+   * page's own is asked by the frame's navigate event where the browser has the Navigation API,
+   * else here; a new window is asked here, as one.
+   */
+  mayGo(url: string, kind: FrameRequestKind): boolean {
+    if (kind === 'navigation' && this.host.readableWindow()?.navigation) return true;
+    if (this.ask(url, kind) === 'prevent') return false;
+    if (kind === 'new window') this.allowedNewWindow = url;
     this.host.expect(url);
     return true;
   }
 
+  /**
+   * Whether a form that would leave the page may go to the frame, sent to `url`. With the
+   * Navigation API it is asked about as a new window at its navigate event, whose address carries
+   * a GET form's fields (none comes for a javascript: address).
+   */
+  maySendForm(url: string): boolean {
+    if (!this.host.readableWindow()?.navigation || /^javascript:/i.test(url)) {
+      return this.mayGo(url, 'new window');
+    }
+    this.formSent = true;
+    // The navigate event comes within the submission, unless the page cancels it.
+    setTimeout(() => (this.formSent = false));
+    return true;
+  }
+
   /** Navigates the frame as a link of its page without a target would. */
-  openInFrame(url: string): void {
+  openInFrame(url: string, kind: FrameRequestKind): void {
     const win = this.host.frameWindow();
-    if (win && !this.host.disposed() && this.mayNavigate(url)) win.location.href = url;
+    if (win && !this.host.disposed() && this.mayGo(url, kind)) win.location.href = url;
+  }
+
+  private ask(url: string, kind: NavigationKind): NavigationDecision {
+    return this.host.delegate()?.onNavigationRequest({ url, kind }) ?? 'navigate';
   }
 
   /**
@@ -55,7 +86,7 @@ export class FrameNavigations {
       // far as the app goes: loading it again would only make it ask again.
       console.log(`Not loading the page again to leave its frame: ${url}`);
     } else {
-      this.openInFrame(url);
+      this.openInFrame(url, 'navigation');
     }
   };
 
@@ -64,7 +95,7 @@ export class FrameNavigations {
     const here = this.host.currentUrl() ?? '';
     const sameDocument = url.split('#')[0] === here.split('#')[0] && url.includes('#');
     if (sameDocument) return;
-    if (this.host.delegate()?.onNavigationRequest(url) === 'prevent') event.preventDefault();
+    if (this.ask(url, 'navigation') === 'prevent') event.preventDefault();
     else this.host.expect(url);
   }
 
@@ -76,7 +107,14 @@ export class FrameNavigations {
       if (destination.url) this.host.expect(destination.url);
       return;
     }
-    if (this.host.delegate()?.onNavigationRequest(destination.url) === 'prevent') {
+    if (destination.url === this.allowedNewWindow) {
+      this.allowedNewWindow = null;
+      this.host.expect(destination.url);
+      return;
+    }
+    const kind = this.formSent ? 'new window' : 'navigation';
+    this.formSent = false;
+    if (this.ask(destination.url, kind) === 'prevent') {
       if (event.cancelable) event.preventDefault();
       return;
     }

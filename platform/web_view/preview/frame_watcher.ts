@@ -78,9 +78,10 @@ export class FrameWatcher {
     this.expectedUrl = initialUrl;
     this.frames = new PageFrames({
       root: () => this.readableWindow(),
-      mayNavigate: (url) => this.navigations.mayNavigate(url),
-      openInFrame: (url) => this.navigations.openInFrame(url),
-      onUserActivity: () => this.delegate?.onUserActivity(),
+      mayGo: (url, kind) => this.navigations.mayGo(url, kind),
+      maySendForm: (url) => this.navigations.maySendForm(url),
+      openInFrame: (url, kind) => this.navigations.openInFrame(url, kind),
+      onUserActivity: (tap) => this.delegate?.onUserActivity(tap),
       watch: () => this.schedule(),
       documentRewritten: (win) => {
         if (win === this.readableWindow() && win.document === this.document) this.listenAgain();

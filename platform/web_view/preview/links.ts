@@ -1,6 +1,5 @@
 // The links of the preview frame's pages (HTML, <area>, SVG, inside open shadow roots) that would
 // open a new window or the app's window: they load in the frame instead.
-import { refuseNewWindow } from '../new_windows';
 import { baseTarget } from '../page_script/targets';
 import { addressOf, appAttributes } from './app_realm';
 
@@ -13,9 +12,9 @@ export interface LinksHost {
   disposed(): boolean;
   /** Whether `target` of a link in `win` leaves the page. */
   leaves(win: Window | null, target: string): boolean;
-  /** Whether the frame may go to `url`, a navigation the page asked for. */
-  mayNavigate(url: string): boolean;
-  /** Loads `url` in the frame, as a navigation the page asked for. */
+  /** Whether a new window at `url` may load in the frame. */
+  mayGo(url: string): boolean;
+  /** Loads `url` in the frame, a new window the page asked for, once allowed. */
   openInFrame(url: string): void;
   /** Points `link` at the frame; gives what puts it back. */
   sendToFrame(link: Element): () => void;
@@ -59,17 +58,13 @@ export function linkClicks(host: LinksHost): (event: Event) => void {
     if (url === null) return;
     const newTab = event.type === 'auxclick' || mouse.ctrlKey || mouse.shiftKey || mouse.metaKey;
     if (!newTab && !host.leaves(link.ownerDocument.defaultView, linkTarget(link))) return;
-    if (refuseNewWindow(url)) {
-      event.preventDefault();
-      return;
-    }
     if (newTab) {
       // Held keys and the middle button choose a new tab whatever the link's target.
       event.preventDefault();
       host.openInFrame(url);
       return;
     }
-    if (!host.mayNavigate(url)) {
+    if (!host.mayGo(url)) {
       event.preventDefault();
       return;
     }

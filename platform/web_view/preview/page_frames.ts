@@ -7,12 +7,14 @@
  * person's touches, keys and wheel turns count as activity, also after a document rewrite.
  */
 
-import { refuseNewWindow } from '../new_windows';
+import type { PageTap } from '../controller';
 import { afterEachOpen } from '../page_script/document_rewrite';
 import { formKeeper, type FormRule } from '../page_script/forms';
 import { documentOf, type PageWindow } from '../page_script/realm';
 import { frameNames, leavesThePage } from '../page_script/targets';
-import { addressOf, appAttributes } from './app_realm';
+import { addressOf, appAttributes, frameWindowOf, inPageRealm } from './app_realm';
+import type { FrameRequestKind } from './frame_navigations';
+import { tapInTheFrame } from './pointer';
 import { linkClicks } from './links';
 import { keepNewWindowsHere } from './window_open';
 
@@ -23,37 +25,17 @@ const NEXT_DOCUMENT_MS = 10_000;
 export interface PageFramesHost {
   /** The frame's window, while it shows a document of the app's origin. */
   root(): PageWindow | null;
-  /**
-   * Whether the frame may go to `url`, a navigation the page asked for. The frame's own navigate
-   * event asks the app where the browser has the Navigation API; without it, this asks.
-   */
-  mayNavigate(url: string): boolean;
-  /** Loads `url` in the frame, as a navigation the page asked for. */
-  openInFrame(url: string): void;
-  onUserActivity(): void;
+  /** Whether the frame may go to `url`, which the page asked for as `kind`. */
+  mayGo(url: string, kind: FrameRequestKind): boolean;
+  /** Whether a form that would leave the page may go to the frame, sent to `url`. */
+  maySendForm(url: string): boolean;
+  /** Loads `url` in the frame, which the page asked for as `kind`, once allowed. */
+  openInFrame(url: string, kind: FrameRequestKind): void;
+  onUserActivity(tap?: PageTap): void;
   /** A window of the page is between documents: look for its next one soon. */
   watch(): void;
   /** `win` rewrote its document (document.open()), which dropped every listener of both. */
   documentRewritten(win: Window): void;
-}
-
-function frameWindowOf(frame: Element): Window | null {
-  const get = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow')?.get;
-  return (get?.call(frame) as Window | null | undefined) ?? null;
-}
-
-/**
- * `callback` as a function of the page's realm, which calls it with the arguments spread out.
- * Chromium makes the objects for the nodes of a mutation record in the realm of the observer's
- * callback: with one of the app's, nodes the page had not touched yet would get the app's
- * prototypes, so that the page's own `instanceof` checks and prototype changes would miss them.
- * (A function bound in the page's realm, not one compiled there: a page's Content Security
- * Policy may refuse `eval`.)
- */
-function inPageRealm<T extends unknown[]>(win: PageWindow, callback: (...args: T) => void) {
-  return win.Function.prototype.bind.call(win.Reflect.apply, undefined, callback, undefined) as (
-    args: T,
-  ) => void;
 }
 
 export class PageFrames {
@@ -115,7 +97,7 @@ export class PageFrames {
       keepNewWindowsHere(win, this.patches, {
         disposed: () => this.disposed,
         leaves: (target) => this.leaves(win, target),
-        openInFrame: (url) => this.host.openInFrame(url),
+        openInFrame: (url) => this.host.openInFrame(url, 'new window'),
       });
       this.keepForms(win);
       this.patchFrameAccess(win);
@@ -143,7 +125,10 @@ export class PageFrames {
 
   private readonly onActivity = (event: Event): void => {
     // Only a person's input: events a page dispatches itself would keep it from the idle reset.
-    if (!this.disposed && event.isTrusted) this.host.onUserActivity();
+    if (this.disposed || !event.isTrusted) return;
+    const win = event.currentTarget as Window;
+    const pointer = event.type === 'pointerdown' ? (event as PointerEvent) : null;
+    this.host.onUserActivity(pointer ? tapInTheFrame(pointer, win, this.host.root()) : undefined);
   };
 
   private readonly onPageHide = (event: Event): void => {
@@ -193,8 +178,8 @@ export class PageFrames {
   private readonly onClick = linkClicks({
     disposed: () => this.disposed,
     leaves: (win, target) => this.leaves(win, target),
-    mayNavigate: (url) => this.host.mayNavigate(url),
-    openInFrame: (url) => this.host.openInFrame(url),
+    mayGo: (url) => this.host.mayGo(url, 'new window'),
+    openInFrame: (url) => this.host.openInFrame(url, 'new window'),
     sendToFrame: (link) => this.sendToFrame(link),
   });
 
@@ -223,7 +208,7 @@ export class PageFrames {
         appAttributes().get(form, 'action') ||
         form.ownerDocument.URL;
       const url = addressOf(action, form.baseURI);
-      return url !== null && !refuseNewWindow(url) && this.host.mayNavigate(url);
+      return url !== null && this.host.maySendForm(url);
     },
   };
 

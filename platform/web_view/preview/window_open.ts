@@ -1,6 +1,5 @@
 // window.open() of the preview frame's pages: a new window (or the app's window) loads in the
 // frame instead, and the page gets a stand-in window, as Android's.
-import { refuseNewWindow } from '../new_windows';
 import type { PageWindow } from '../page_script/realm';
 import { addressOf } from './app_realm';
 
@@ -42,7 +41,7 @@ export interface NewWindowsHost {
   disposed(): boolean;
   /** Whether `target` of the window's `open()` leaves the page. */
   leaves(target: string): boolean;
-  /** Loads `url` in the frame, as a navigation the page asked for. */
+  /** Loads `url` in the frame, a new window the page asked for, once allowed. */
   openInFrame(url: string): void;
 }
 
@@ -68,7 +67,7 @@ export function keepNewWindowsHere(
           'SyntaxError',
         );
       }
-      if (!refuseNewWindow(resolved)) host.openInFrame(resolved);
+      host.openInFrame(resolved);
     };
     const address = url === undefined ? '' : String(url);
     if (address !== '') load(address);
