@@ -102,6 +102,10 @@ export class FrameNavigations {
   /** The Navigation API's navigate event of the frame's page. */
   onNavigate(event: NavigateEvent): void {
     const { destination, navigationType } = event;
+    // The browser's back and forward buttons stand in for the back key, a person's activity.
+    if (navigationType === 'traverse' && event.userInitiated && !this.host.commanding()) {
+      this.host.delegate()?.onUserActivity();
+    }
     if (destination.sameDocument) return;
     if (this.host.commanding() || navigationType === 'reload' || navigationType === 'traverse') {
       if (destination.url) this.host.expect(destination.url);

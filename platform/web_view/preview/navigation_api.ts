@@ -9,6 +9,8 @@ export interface NavigateEvent extends Event {
   readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
   readonly destination: NavigationDestination;
   readonly formData: FormData | null;
+  /** A person's navigation: a link, a form, the browser's back or forward button. */
+  readonly userInitiated: boolean;
 }
 export interface NavigationApi extends EventTarget {
   readonly canGoBack: boolean;
