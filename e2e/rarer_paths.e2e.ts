@@ -1,6 +1,6 @@
 // The preview's rarer paths, each with and without the Navigation API: the keywords _self,
 // _parent and _top in any letter case from a nested frame, a rewritten page's later address
-// changes, and a right-button click on a link.
+// changes, a right-button click on a link, and download links and file fields.
 import { demoOrigin, exactly, frameUrl, webView, webViewFrame } from './harness';
 import {
   appForTheseTests as appForTheApp,
@@ -30,6 +30,8 @@ const REWRITE = `<h1>Before</h1><button id="rewrite" onclick="document.open(); d
 
 const PAGES: Record<string, string> = {
   rewrite: REWRITE,
+  'download-and-file': `<a id="receipt" href="${landing('receipt')}" download="receipt.html">Receipt</a>
+<label>Photo <input id="photo" type="file"></label>`,
   'right-click': `<a id="blank" href="${landing('right-blank')}" target="_blank">New window</a> <a id="plain" href="${landing('right-plain')}">Plain</a>`,
   ...Object.fromEntries(
     KEYWORDS.flatMap(({ target, from }) => [
@@ -88,6 +90,34 @@ describe.each([
     const mark = app.log.mark();
     await view.locator('#push').click();
     await app.log.waitFor(app.page, exactly(`url change to ${page}#menu`), mark);
+  });
+
+  it('downloads nothing and opens no file chooser, as on Android', async () => {
+    const app = theApp();
+    await openTestPage(app, 'download-and-file');
+    const offered: string[] = [];
+    const onDownload = (download: { url(): string }) => offered.push(`download ${download.url()}`);
+    const onChooser = () => offered.push('file chooser');
+    app.page.on('download', onDownload);
+    app.page.on('filechooser', onChooser);
+    try {
+      const mark = app.log.mark();
+      const view = webView(app.page);
+      await view.locator('#receipt').click();
+      await app.log.waitFor(
+        app.page,
+        exactly(`Not downloading ${demoOrigin()}${landing('receipt')}`),
+        mark,
+      );
+      await view.locator('#photo').click();
+      await view.getByText('Photo').click();
+      // Time for a chooser or a download to show up, if one were coming.
+      await app.page.waitForTimeout(500);
+      expect(offered).toEqual([]);
+    } finally {
+      app.page.off('download', onDownload);
+      app.page.off('filechooser', onChooser);
+    }
   });
 
   it.each(['blank', 'plain'])(

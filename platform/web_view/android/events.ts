@@ -137,6 +137,8 @@ export function webViewEventProps(
         delegate()?.onPageTyping(sourceOrigin);
         return;
       }
+      // The web view reports its downloads itself; the script on Android sends none.
+      if ('download' in posted) return;
       controller.javaScriptChannels.get(posted.channel)?.({
         message: posted.message,
         sourceOrigin,

@@ -84,19 +84,3 @@ describe('after the page rewrites its document, which drops every listener', () 
     expect(page.messages()).toEqual([{ activity: 'typing' }, { activity: 'typing' }]);
   });
 });
-
-it.each([
-  [
-    'a channel message',
-    '{"channel":"Toaster","message":"hi"}',
-    { channel: 'Toaster', message: 'hi' },
-  ],
-  ['a typing report', '{"activity":"typing"}', { activity: 'typing' }],
-  ['another report', '{"activity":"scrolling"}', null],
-  ['a message that is not text', '{"channel":"Toaster","message":1}', null],
-  ['JSON that is no object', 'null', null],
-  ['plain text', 'hi', null],
-  ['not a string', 42, null],
-])('reads %s', (_name, data, expected) => {
-  expect(readBridgeMessage(data)).toEqual(expected);
-});

@@ -5,7 +5,8 @@ import { afterEachOpen } from './document_rewrite';
 import type { PageWindow } from './realm';
 
 /** What the page sends the app over the web view's one bridge. */
-export type BridgeMessage = { channel: string; message: string } | { activity: 'typing' };
+export type BridgeMessage =
+  { channel: string; message: string } | { activity: 'typing' } | { download: string };
 
 export type Send = (message: BridgeMessage) => void;
 

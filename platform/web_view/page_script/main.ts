@@ -1,6 +1,7 @@
 // The script the app puts into every page: its channels, the typing report and, on Android, the
 // form rule in the page and its frames. Built into one string by scripts/build_page_script.mjs.
 import { defineChannels, reportTyping, type BridgeMessage, type Send } from './channels';
+import { refuseDownloadsAndFiles } from './downloads_and_files';
 import { formKeeper } from './forms';
 import { eachWindowOfThePage } from './frames';
 import { attributesOf, type PageWindow } from './realm';
@@ -18,6 +19,11 @@ export interface PageScriptOptions {
    * site's origin, looks after the forms from there.
    */
   readonly keepForms: boolean;
+  /**
+   * Whether the script refuses the page's download links and file choosers: Android's patched
+   * web view refuses both itself (a download only reported, a chooser answered with no file).
+   */
+  readonly refuseDownloadsAndFiles: boolean;
 }
 
 interface MarkedWindow {
@@ -44,6 +50,9 @@ export function runPageScript(win: PageWindow, options: PageScriptOptions): void
   if (marked.__appPageScript) return;
   marked.__appPageScript = true;
   reportTyping(win, send);
+  if (options.refuseDownloadsAndFiles) {
+    refuseDownloadsAndFiles(win, (url) => send({ download: url }));
+  }
   if (!options.keepForms) return;
   const later = win.setTimeout;
   eachWindowOfThePage(

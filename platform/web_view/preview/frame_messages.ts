@@ -1,5 +1,5 @@
-// What the page script in the preview's frame posts to the app's window: channel messages and
-// typing reports, counted only when they come from the frame's own window.
+// What the page script in the preview's frame posts to the app's window: channel messages, typing
+// reports and the downloads it refused, counted only when they come from the frame's own window.
 import { readBridgeMessage } from '../bridge_message';
 import type { WebViewController } from '../controller';
 
@@ -11,6 +11,13 @@ export function listenToTheFrame(iframe: HTMLIFrameElement, controller: WebViewC
     if (!posted) return;
     if ('activity' in posted) {
       controller.navigationDelegate?.onPageTyping(event.origin);
+      return;
+    }
+    if ('download' in posted) {
+      controller.navigationDelegate?.onNavigationRequest({
+        url: posted.download,
+        kind: 'download',
+      });
       return;
     }
     controller.javaScriptChannels.get(posted.channel)?.({

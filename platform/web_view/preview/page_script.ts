@@ -11,6 +11,7 @@ export function previewPageScript(channels: readonly string[], appOrigin: string
     channels,
     bridge: { kind: 'preview', appOrigin },
     keepForms: false,
+    refuseDownloadsAndFiles: true,
   };
   return `${PAGE_SCRIPT}(${JSON.stringify(options)});`;
 }
