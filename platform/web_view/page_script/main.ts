@@ -64,7 +64,7 @@ export function runPageScript(win: PageWindow, options: PageScriptOptions): void
       topIsTheApp: false,
       nameTheMainWindow: () => ({ name: '_top', restore: () => {} }),
       later: (action) => later.call(win, action),
-      // Android asks the app nothing for a POST: what the form loads is asked about as a page.
+      // The form then loads in the page as any of its forms does.
       mayStay: () => true,
     }),
   );
