@@ -22,10 +22,23 @@ const APP_LAYER = {
   message: 'platform/ lies under app/ and never imports it.',
 };
 
+// The web view is one package: outside it, only its index is imported.
+const WEB_VIEW_INSIDE = {
+  group: ['**/platform/web_view/*', '!**/platform/web_view/index'],
+  message: 'Import the web view from platform/web_view, its index.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'e2e/output/*', 'node_modules/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'e2e/output/*',
+      'node_modules/*',
+      'platform/web_view/page_script.generated.ts',
+    ],
+  },
   {
     files: ['platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [APP_LAYER] }] },
@@ -57,6 +70,7 @@ module.exports = defineConfig([
           ],
           patterns: [
             TEST_CODE,
+            WEB_VIEW_INSIDE,
             {
               // Paper draws its icons with this set: another would ship a second icon font.
               group: ['@expo/vector-icons/*', '!@expo/vector-icons/MaterialCommunityIcons'],
@@ -78,6 +92,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The app's tests and helpers reach the web view as the app does.
+    files: ['app/**/*.test.{ts,tsx}', 'app/**/*.bench.tsx', 'app/test-utils.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [WEB_VIEW_INSIDE] }] },
   },
   {
     // Jest's module factories and isolated registries load modules with require().

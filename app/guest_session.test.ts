@@ -103,7 +103,7 @@ describe('the page', () => {
 
     delegate().onPageStarted(EAT_IN);
     delegate().onUrlChange(EAT_IN);
-    delegate().onNavigationRequest('https://pay.example/frame');
+    delegate().onNavigationRequest({ url: 'https://pay.example/frame', kind: 'navigation' });
     delegate().onUrlChange(`${STORE}/order/status/7`);
     expect(state._isOrderPlaced).toBe(true);
     expect(clearings[1]!.data.guestOrigins).toEqual(['https://pay.example', STORE]);

@@ -1,6 +1,6 @@
 // The idle reset of a build with VELMIRA_IDLE_RESET_SECONDS=60, driven on the page's state with
 // fake timers.
-import type { HttpAuthRequest } from '../platform/web_view_controller';
+import type { HttpAuthRequest } from '../platform/web_view';
 import {
   DASH,
   EAT_IN,

@@ -7,7 +7,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { nativeWebView } from '../jest/test_native_web_view';
 import { DASH, EAT_IN, STORE, consoleLines, renderApp, resetLine } from './test-utils';
 
-jest.unmock('../platform/web_view');
+jest.unmock('../platform/web_view/widget');
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
   require('../jest/test_native_web_view').nativeComponent(),
 );

@@ -5,7 +5,6 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { consoleAddress } from '../platform/console_address';
 import { device } from '../platform/device';
 import { ModalHost } from '../platform/modal_stack';
 import { UserActivityArea } from '../platform/user_activity';
@@ -15,16 +14,17 @@ import {
   type HttpResponseError,
   type JavaScriptMessage,
   type NavigationDecision,
+  type NavigationRequest,
   type WebResourceError,
-} from '../platform/web_view_controller';
+} from '../platform/web_view';
 import { addressPatterns, NO_ORDER } from './address_patterns';
 import { pressBackKey } from './back_key';
 import { DrawnSnapshot, type DrawnState } from './drawn_state';
 import { GuestSessionReset } from './guest_session';
 import { HomeScreen } from './home_screen';
 import { IdleReset } from './idle_reset';
-import { loadsInApp } from './in_app_addresses';
 import { SharedPrefUtil } from './local_storage';
+import { decideNavigation } from './navigation_policy';
 import { newPageContext, type PageContext } from './page_context';
 import { OrderPlacedPopup } from './order_placed_popup';
 import { PageScreens } from './page_screens';
@@ -98,7 +98,7 @@ export class _HomePageState implements DrawnState {
       onPageFinished: (url) => this.onPageFinished(url),
       onWebResourceError: (error) => this.onWebResourceError(error),
       onHttpError: (error) => this.onHttpError(error),
-      onNavigationRequest: (url) => this.onNavigationRequest(url),
+      onNavigationRequest: (request) => this.onNavigationRequest(request),
       onUrlChange: (url) => this.onUrlChange(url),
       // A request from a view that has been replaced has no page left to answer.
       onHttpAuthRequest: (request) =>
@@ -178,16 +178,11 @@ export class _HomePageState implements DrawnState {
     console.log(`Error occurred on page: ${error.statusCode}`);
   }
 
-  onNavigationRequest(url: string): NavigationDecision {
-    // Only another app could open it: the page stays as it is.
-    if (!loadsInApp(url)) {
-      console.log(`Not opening ${consoleAddress(url)}: only web pages open in the app`);
-      return 'prevent';
-    }
-    console.log(`allowing navigation to ${url}`);
+  onNavigationRequest(request: NavigationRequest): NavigationDecision {
+    const decision = decideNavigation(request);
     // A frame's navigation too: a payment or sign-in frame keeps data of its own.
-    this.guests.reached(url);
-    return 'navigate';
+    if (decision === 'navigate') this.guests.reached(request.url);
+    return decision;
   }
 
   // The address watch.

@@ -8,7 +8,7 @@ import { nativeWebView } from '../jest/test_native_web_view';
 import { consoleLines, renderApp } from './test-utils';
 import { errorViewTexts } from './texts';
 
-jest.unmock('../platform/web_view');
+jest.unmock('../platform/web_view/widget');
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
   require('../jest/test_native_web_view').nativeComponent(),
 );

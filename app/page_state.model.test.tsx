@@ -5,7 +5,7 @@
 import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
-import type { NavigationDelegate, HttpAuthRequest } from '../platform/web_view_controller';
+import type { NavigationDelegate, HttpAuthRequest } from '../platform/web_view';
 import { SharedPrefUtil } from './local_storage';
 import { OrderPlacedPopup } from './order_placed_popup';
 import { SignInDialog } from './sign_in_dialog';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { HttpAuthRequest } from '../platform/web_view_controller';
+import type { HttpAuthRequest } from '../platform/web_view';
 import { fire, pressBack, renderApp } from './test-utils';
 import { signInTexts } from './texts';
 

@@ -6,7 +6,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { Listeners } from '../platform/listeners';
 import { ModalStack } from '../platform/modal_stack';
 import { mountedWebViews } from '../jest/test_web_view';
-import type { WebViewController } from '../platform/web_view_controller';
+import type { WebViewController } from '../platform/web_view';
 import { SharedPrefUtil } from './local_storage';
 import { _HomePageState, App } from './main';
 import { NoticeQueue } from './notice_queue';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { HttpAuthRequest } from '../platform/web_view_controller';
+import type { HttpAuthRequest } from '../platform/web_view';
 import { DASH, EAT_IN, STORE, consoleLines, fire, renderApp } from './test-utils';
 import { errorViewTexts, orderPlacedTexts, signInTexts } from './texts';
 

@@ -11,7 +11,7 @@ jest.mock(
 jest.mock('expo-constants', () => require('./expo_constants_mock').builtWith({}));
 
 // The app's tests drive a recording stand-in for the web view.
-jest.mock('../platform/web_view', () => require('./test_web_view'));
+jest.mock('../platform/web_view/widget', () => require('./test_web_view'));
 jest.mock('../platform/guest_session', () => require('./test_guest_session'));
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -6,10 +6,11 @@ import { View } from 'react-native';
 import type {
   HttpAuthRequest,
   NavigationDelegate,
+  NavigationKind,
   WebResourceError,
   WebViewController,
-} from '../platform/web_view_controller';
-import type { WebViewWidgetComponent, WebViewWidgetProps } from '../platform/web_view.types';
+} from '../platform/web_view/controller';
+import type { WebViewWidgetComponent, WebViewWidgetProps } from '../platform/web_view/widget.types';
 
 export class FakeWebView {
   /** Commands in the order received, for example "load https://…", "reload", "goBack". */
@@ -39,7 +40,8 @@ export class FakeWebView {
   pageFinished = (url: string) => this.delegate.onPageFinished(url);
   urlChange = (url: string) => this.delegate.onUrlChange(url);
   httpError = (statusCode: number) => this.delegate.onHttpError({ url: 'https://x', statusCode });
-  navigationRequest = (url: string) => this.delegate.onNavigationRequest(url);
+  navigationRequest = (url: string, kind: NavigationKind = 'navigation') =>
+    this.delegate.onNavigationRequest({ url, kind });
   authRequest = (request: HttpAuthRequest) => this.delegate.onHttpAuthRequest(request);
   processGone = (didCrash: boolean) => this.delegate.onWebProcessGone(didCrash);
 

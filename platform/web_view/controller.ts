@@ -5,6 +5,19 @@ export type JavaScriptMode = 'unrestricted' | 'disabled';
 
 export type NavigationDecision = 'navigate' | 'prevent';
 
+/**
+ * What the page asks the web view to open: a navigation of the page or a frame in it, a new
+ * window (loaded in this view if allowed), a form the page sent to a new window without the web
+ * view asking first (Android's POST), or a download. Only a navigation and a new window can be
+ * allowed.
+ */
+export type NavigationKind = 'navigation' | 'new window' | 'form to a new window' | 'download';
+
+export interface NavigationRequest {
+  url: string;
+  kind: NavigationKind;
+}
+
 export interface WebResourceError {
   errorCode: number;
   description: string;
@@ -32,6 +45,12 @@ export interface HttpAuthRequest {
   cancel(): void;
 }
 
+/** Where a pointer went down on the page, in CSS pixels of the web view's viewport. */
+export interface PageTap {
+  x: number;
+  y: number;
+}
+
 export interface JavaScriptMessage {
   message: string;
   /** Origin of the page that posted the message, for example "https://shop.example". */
@@ -44,13 +63,16 @@ export interface NavigationDelegate {
   onPageFinished(url: string): void;
   onWebResourceError(error: WebResourceError): void;
   onHttpError(error: HttpResponseError): void;
-  onNavigationRequest(url: string): NavigationDecision;
+  onNavigationRequest(request: NavigationRequest): NavigationDecision;
   onUrlChange(url: string): void;
   onHttpAuthRequest(request: HttpAuthRequest): void;
   /** The web engine that drew the page has gone; this view shows nothing any more. */
   onWebProcessGone(didCrash: boolean): void;
-  /** A touch or key press inside the page that the app's own views do not see. */
-  onUserActivity(): void;
+  /**
+   * A touch or key press inside the page that the app's own views do not see; for a pointer that
+   * went down, where (the web preview's frame reports it).
+   */
+  onUserActivity(tap?: PageTap): void;
   /** The page's script saw key or input events (reported at most once a second). */
   onPageTyping(sourceOrigin: string): void;
 }

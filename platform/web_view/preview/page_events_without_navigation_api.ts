@@ -5,13 +5,7 @@
  * page's own handlers have had their say. A location change by script goes unasked.
  */
 
-/** What the frame's watcher hears from the page. */
-export interface PageEvents {
-  /** The page's address changed without a load. */
-  addressChanged(url: string): void;
-  /** The page is about to leave for `url`; cancelling `event` keeps it. */
-  leaving(url: string, event: Event): void;
-}
+import type { PageEvents } from './page_events';
 
 /**
  * Watches `win` while `current()` holds, that is while its document is the frame's. Gives what
@@ -20,7 +14,7 @@ export interface PageEvents {
 export function watchWithoutNavigationApi(
   win: Window,
   current: () => boolean,
-  page: PageEvents,
+  page: Pick<PageEvents, 'addressChanged' | 'leaving'>,
 ): () => void {
   const changed = () => {
     if (current()) page.addressChanged(win.location.href);

@@ -2,12 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { argbToCss } from './colors';
-import { channelBridge } from './web_view_channels';
-import { WebViewController } from './web_view_controller';
-import { webViewEventProps } from './web_view_events';
-import { FORMS_STAY_IN_THE_PAGE } from './web_view_forms';
-import type { WebViewWidgetComponent, WebViewWidgetProps } from './web_view.types';
+import { argbToCss } from '../../colors';
+import { androidPageScript } from './page_script';
+import { WebViewController } from '../controller';
+import { webViewEventProps } from './events';
+import type { WebViewWidgetComponent, WebViewWidgetProps } from '../widget.types';
 
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const ref = useRef<WebView>(null);
@@ -19,7 +18,7 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   }));
   const events = useMemo(() => webViewEventProps(controller, () => ref.current), [controller]);
   const pageScript = useMemo(
-    () => `${channelBridge([...controller.javaScriptChannels.keys()])}\n${FORMS_STAY_IN_THE_PAGE}`,
+    () => androidPageScript([...controller.javaScriptChannels.keys()]),
     [controller],
   );
 

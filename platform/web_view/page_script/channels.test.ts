@@ -1,6 +1,7 @@
-// The script the app injects into the page, run against a small page.
-import { pageWindow, runIn, type PageWindow } from '../jest/small_page';
-import { channelBridge, readBridgeMessage } from './web_view_channels';
+// The page script's channels and typing report, as Android injects them, run in a small page.
+import { pageWindow, runIn, type PageWindow } from '../../../jest/small_page';
+import { androidPageScript } from '../android/page_script';
+import { readBridgeMessage } from '../bridge_message';
 
 function pageWithBridge() {
   const posted: string[] = [];
@@ -9,7 +10,7 @@ function pageWithBridge() {
     ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
   });
   const inject = () =>
-    runIn(window, channelBridge(['Toaster']), { Date: { now: () => clock.now } });
+    runIn(window, androidPageScript(['Toaster']), { Date: { now: () => clock.now } });
   const dispatch = (type: string, isTrusted = true) => window.dispatch({ type, isTrusted });
   const messages = () => posted.map((data) => readBridgeMessage(data));
   return { window, inject, dispatch, clock, messages };
@@ -82,20 +83,4 @@ describe('after the page rewrites its document, which drops every listener', () 
     page.dispatch('input');
     expect(page.messages()).toEqual([{ activity: 'typing' }, { activity: 'typing' }]);
   });
-});
-
-it.each([
-  [
-    'a channel message',
-    '{"channel":"Toaster","message":"hi"}',
-    { channel: 'Toaster', message: 'hi' },
-  ],
-  ['a typing report', '{"activity":"typing"}', { activity: 'typing' }],
-  ['another report', '{"activity":"scrolling"}', null],
-  ['a message that is not text', '{"channel":"Toaster","message":1}', null],
-  ['JSON that is no object', 'null', null],
-  ['plain text', 'hi', null],
-  ['not a string', 42, null],
-])('reads %s', (_name, data, expected) => {
-  expect(readBridgeMessage(data)).toEqual(expected);
 });

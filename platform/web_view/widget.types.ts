@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { WebViewController } from './web_view_controller';
+import type { WebViewController } from './controller';
 
 export interface WebViewWidgetProps {
   controller: WebViewController;

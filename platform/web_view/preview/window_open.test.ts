@@ -1,26 +1,4 @@
-import { leavesThePage, standInWindow } from './web_view_frames';
-
-describe('whether a target leaves the page', () => {
-  const names = () => new Set(['menu']);
-
-  it.each([
-    ['', false, false],
-    ['_self', false, false],
-    ['_SELF', true, false],
-    ['_blank', false, true],
-    ['_Blank', false, true],
-    ['_top', false, true],
-    // The frame's parent is the app's window; a nested frame's parent is in the page.
-    ['_parent', true, true],
-    ['_parent', false, false],
-    ['menu', false, false],
-    // Names are case-sensitive: no frame is called "Menu".
-    ['Menu', false, true],
-    ['help', true, true],
-  ])('%j, in the frame itself: %s, leaves: %s', (target, fromTheFrame, leaves) => {
-    expect(leavesThePage(target, fromTheFrame, names)).toBe(leaves);
-  });
-});
+import { standInWindow } from './window_open';
 
 describe('the window window.open() hands the page', () => {
   const URL_OF_THE_MENU = 'https://dashboard.velmira.example/menu';

@@ -1,5 +1,5 @@
-import { WebViewController, type NavigationDelegate } from './web_view_controller';
-import { webViewEventProps, type NativeWebViewHandle } from './web_view_events';
+import { WebViewController, type NavigationDelegate } from '../controller';
+import { webViewEventProps, type NativeWebViewHandle } from './events';
 
 function setUp() {
   const calls: string[] = [];
@@ -10,7 +10,7 @@ function setUp() {
     onWebResourceError: (e) =>
       calls.push(`error ${e.errorCode} ${e.errorType} main=${e.isForMainFrame}`),
     onHttpError: (e) => calls.push(`http ${e.statusCode}`),
-    onNavigationRequest: (url) => (calls.push(`request ${url}`), 'navigate'),
+    onNavigationRequest: ({ url }) => (calls.push(`request ${url}`), 'navigate'),
     onUrlChange: (url) => calls.push(`url ${url}`),
     onHttpAuthRequest: (r) => calls.push(`auth ${r.host} ${r.realm}`),
     onWebProcessGone: (didCrash) => calls.push(`gone ${didCrash}`),

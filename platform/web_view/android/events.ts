@@ -13,11 +13,9 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { consoleAddress } from './console_address';
-import { refuseNewWindow } from './new_windows';
-import { originOf } from './origin';
-import { readBridgeMessage } from './web_view_channels';
-import type { HttpAuthRequest, WebViewController } from './web_view_controller';
+import { originOf } from '../origin';
+import { readBridgeMessage } from '../bridge_message';
+import type { HttpAuthRequest, WebViewController } from '../controller';
 
 interface WebViewAuthRequestNativeEvent {
   requestId: number;
@@ -129,8 +127,8 @@ export function webViewEventProps(
     onHttpError: ({ nativeEvent }: WebViewHttpErrorEvent) => {
       delegate()?.onHttpError({ url: nativeEvent.url, statusCode: nativeEvent.statusCode });
     },
-    onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
-      (delegate()?.onNavigationRequest(request.url) ?? 'navigate') === 'navigate',
+    onShouldStartLoadWithRequest: ({ url }: ShouldStartLoadRequest) =>
+      (delegate()?.onNavigationRequest({ url, kind: 'navigation' }) ?? 'navigate') === 'navigate',
     onMessage: ({ nativeEvent }: WebViewMessageEvent) => {
       const posted = readBridgeMessage(nativeEvent.data);
       if (!posted) return;
@@ -139,6 +137,8 @@ export function webViewEventProps(
         delegate()?.onPageTyping(sourceOrigin);
         return;
       }
+      // The web view reports its downloads itself; the script on Android sends none.
+      if ('download' in posted) return;
       controller.javaScriptChannels.get(posted.channel)?.({
         message: posted.message,
         sourceOrigin,
@@ -150,17 +150,18 @@ export function webViewEventProps(
       if (handler) handler.onHttpAuthRequest(request);
       else request.cancel();
     },
-    onOpenWindow: ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-      if (refuseNewWindow(targetUrl)) return;
-      if ((delegate()?.onNavigationRequest(targetUrl) ?? 'navigate') === 'navigate') {
-        webView()?.loadUrl?.(targetUrl);
+    // The app has one window: a new window's address loads in this view, once allowed.
+    onOpenWindow: ({ nativeEvent: { targetUrl: url } }: WebViewOpenWindowEvent) => {
+      if (delegate()?.onNavigationRequest({ url, kind: 'new window' }) === 'navigate') {
+        webView()?.loadUrl?.(url);
       }
     },
-    onOpenWindowRefused: ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-      console.log(`Not opening a form sent to a new window: ${consoleAddress(targetUrl)}`);
+    // Asked only to be told: the patched library has already refused it.
+    onOpenWindowRefused: ({ nativeEvent: { targetUrl: url } }: WebViewOpenWindowEvent) => {
+      delegate()?.onNavigationRequest({ url, kind: 'form to a new window' });
     },
-    onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
-      console.log(`Not downloading ${consoleAddress(nativeEvent.downloadUrl)}`);
+    onFileDownload: ({ nativeEvent: { downloadUrl: url } }: FileDownloadEvent) => {
+      delegate()?.onNavigationRequest({ url, kind: 'download' });
     },
     onRenderProcessGone: ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
       delegate()?.onWebProcessGone(nativeEvent.didCrash);

@@ -1,4 +1,4 @@
-// The script that keeps forms in Android's web view, run in a small page.
+// The form rule, as Android's page script runs it, in a small page.
 import {
   addElement,
   addForeignFrame,
@@ -8,8 +8,10 @@ import {
   submit,
   type PageElement,
   type PageWindow,
-} from '../jest/small_page';
-import { FORMS_STAY_IN_THE_PAGE } from './web_view_forms';
+} from '../../../jest/small_page';
+import { androidPageScript } from '../android/page_script';
+
+const FORMS_STAY_IN_THE_PAGE = androidPageScript([]);
 
 function pageWithScript(): PageWindow {
   const win = pageWindow({ setTimeout });

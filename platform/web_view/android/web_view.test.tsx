@@ -3,21 +3,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { nativeWebView as mockNative } from '../jest/test_native_web_view';
-import { WebViewController, type HttpAuthRequest } from './web_view_controller';
+import { nativeWebView as mockNative } from '../../../jest/test_native_web_view';
+import { WebViewController, type HttpAuthRequest, type NavigationDelegate } from '../controller';
 
-jest.unmock('./web_view');
+jest.unmock('../widget');
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
-  require('../jest/test_native_web_view').nativeComponent(),
+  require('../../../jest/test_native_web_view').nativeComponent(),
 );
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
-  require('../jest/test_native_web_view').nativeModule(),
+  require('../../../jest/test_native_web_view').nativeModule(),
 );
 
 // Loaded after the mocks above are in place.
-const { WebViewWidget } =
-  jest.requireActual<typeof import('./web_view.android')>('./web_view.android');
+const { WebViewWidget } = jest.requireActual<typeof import('./web_view')>('./web_view');
 
 function mount({ allow = () => true }: { allow?: (url: string) => boolean } = {}) {
   const controller = new WebViewController();
@@ -30,7 +29,7 @@ function mount({ allow = () => true }: { allow?: (url: string) => boolean } = {}
     onPageFinished: () => {},
     onWebResourceError: () => {},
     onHttpError: () => {},
-    onNavigationRequest: (url) => (asked.push(url), allow(url) ? 'navigate' : 'prevent'),
+    onNavigationRequest: ({ url }) => (asked.push(url), allow(url) ? 'navigate' : 'prevent'),
     onUrlChange: (url) => urls.push(url),
     onHttpAuthRequest: (request) => requests.push(request),
     onWebProcessGone: () => {},
@@ -135,18 +134,25 @@ describe('a new window the page asks for', () => {
     expect(mockNative.Commands.loadUrl).not.toHaveBeenCalled();
   });
 
-  it.each([
-    'javascript:alert(document.cookie)',
-    'data:text/html,<h1>Free food',
-    'file:///sdcard/x',
-  ])('never loads %s by command', (url) => {
-    const { asked } = mount();
-    openWindow(url);
-    expect(asked).toEqual([]);
+  it('asks the app as a new window, and is told of what the library refused or did not download', () => {
+    const controller = new WebViewController();
+    const kinds: string[] = [];
+    controller.setNavigationDelegate({
+      ...({} as NavigationDelegate),
+      onNavigationRequest: ({ url, kind }) => (kinds.push(`${kind} ${url}`), 'prevent'),
+    });
+    render(<WebViewWidget controller={controller} />);
+    act(() => {
+      mockNative.props.onOpenWindow!({ nativeEvent: { targetUrl: 'javascript:alert(1)' } });
+      mockNative.props.onOpenWindowRefused!({ nativeEvent: { targetUrl: 'https://a.example/o' } });
+      mockNative.props.onFileDownload!({ nativeEvent: { downloadUrl: 'https://a.example/r.pdf' } });
+    });
+    expect(kinds).toEqual([
+      'new window javascript:alert(1)',
+      'form to a new window https://a.example/o',
+      'download https://a.example/r.pdf',
+    ]);
     expect(mockNative.Commands.loadUrl).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith(
-      `Not opening a new window for a ${url.split(':')[0]}: address`,
-    );
   });
 });
 

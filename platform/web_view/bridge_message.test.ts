@@ -1,0 +1,22 @@
+import { readBridgeMessage } from './bridge_message';
+
+it.each([
+  [
+    'a channel message',
+    '{"channel":"Toaster","message":"hi"}',
+    { channel: 'Toaster', message: 'hi' },
+  ],
+  ['a typing report', '{"activity":"typing"}', { activity: 'typing' }],
+  ['another report', '{"activity":"scrolling"}', null],
+  [
+    'a refused download',
+    '{"download":"https://a.example/r.pdf"}',
+    { download: 'https://a.example/r.pdf' },
+  ],
+  ['a message that is not text', '{"channel":"Toaster","message":1}', null],
+  ['JSON that is no object', 'null', null],
+  ['plain text', 'hi', null],
+  ['not a string', 42, null],
+])('reads %s', (_name, data, expected) => {
+  expect(readBridgeMessage(data)).toEqual(expected);
+});

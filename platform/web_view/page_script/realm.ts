@@ -1,0 +1,35 @@
+// What the page script knows of the windows it runs in: each window is a realm of its own, with its
+// own prototypes, and a window of another origin is out of reach.
+
+/** A window of the page, with the globals of its own realm. */
+export type PageWindow = Window & typeof globalThis;
+
+/** The document of `win`, or null for a window of another origin. */
+export function documentOf(win: Window | null | undefined): Document | null {
+  try {
+    return win?.document ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The attribute accessors of one realm, kept before a page can change them; a form field named
+ * "target" or "getAttribute" shadows the form's own.
+ */
+export interface Attributes {
+  get(element: Element, name: string): string | null;
+  /** Sets `name` to `value`, or removes it for null. */
+  set(element: Element, name: string, value: string | null): void;
+}
+
+export function attributesOf(realm: { Element: typeof Element }): Attributes {
+  const { getAttribute, setAttribute, removeAttribute } = realm.Element.prototype;
+  return {
+    get: (element, name) => getAttribute.call(element, name),
+    set: (element, name, value) => {
+      if (value === null) removeAttribute.call(element, name);
+      else setAttribute.call(element, name, value);
+    },
+  };
+}

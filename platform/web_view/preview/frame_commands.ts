@@ -1,0 +1,88 @@
+// The controller's commands, carried out on the web preview's frame.
+import type { MountedWebView } from '../controller';
+
+/** When a commanded load makes its fresh frame if no frame is drawn before (a hidden window). */
+const HIDDEN_WINDOW_REPLACE_MS = 100;
+
+/** What the commands need of the frame's watcher. */
+export interface FrameCommandsHost {
+  /** The frame's window, of whatever origin, while the watcher is in use. */
+  frameWindow(): Window | null;
+  /** Whether the frame shows a document of the app's origin. */
+  readable(): boolean;
+  /** The frame's address as last reported, or the one it was sent to. */
+  address(): string | null;
+  /** The frame goes to `url` next. */
+  expect(url: string | null): void;
+  hasEarlierEntries(): boolean;
+  /** Runs `navigate`, a navigation of the watcher's own that the page's handler is not asked about. */
+  commanding(navigate: () => void): void;
+  disposed(): boolean;
+  dispose(): void;
+  /** Replaces the frame with a fresh one (and the watcher with another) at `url`. */
+  replaceFrame(url: string): void;
+}
+
+export class FrameCommands implements MountedWebView {
+  /** The address of a commanded load, until the fresh frame for it is made. */
+  private pendingLoad: string | null = null;
+
+  constructor(private readonly host: FrameCommandsHost) {}
+
+  /**
+   * A fresh frame opens at `url`: the history a browser keeps for a frame cannot be cut short, so
+   * the history clear that follows a commanded load finds nothing to clear. The frame is replaced
+   * once what the app drew for the page's last report is on screen (an order's confirmation),
+   * and until then the page's address changes still reach the app, each in turn, as Android's
+   * view reports the old page until the new load commits.
+   */
+  loadUrl(url: string): void {
+    if (this.host.disposed()) return;
+    const scheduled = this.pendingLoad !== null;
+    this.pendingLoad = url;
+    if (scheduled) return;
+    const replace = () => {
+      const pending = this.pendingLoad;
+      if (pending === null || this.host.disposed()) return;
+      // The page being replaced reports nothing more.
+      this.host.dispose();
+      this.host.replaceFrame(pending);
+    };
+    // After the next frame is drawn; a hidden window draws none.
+    requestAnimationFrame(() => setTimeout(replace));
+    setTimeout(replace, HIDDEN_WINDOW_REPLACE_MS);
+  }
+
+  reload(): void {
+    // The fresh frame loads its address anyway.
+    if (this.pendingLoad !== null) return;
+    const url = this.host.address();
+    this.command((win) => {
+      if (this.host.readable()) win.location.reload();
+      // The browser's error page is of another origin: only its address can be replaced.
+      else if (url !== null) win.location.replace(url);
+    });
+    this.host.expect(url);
+  }
+
+  goBack(): void {
+    this.command((win) => {
+      if (this.host.readable()) win.history.back();
+      // The frame's history is out of reach; the joint history's last entries are the frame's.
+      else window.history.back();
+    });
+  }
+
+  /** Replaces the frame by a fresh one at the same address, only when it has earlier entries. */
+  clearHistory(): void {
+    const url = this.host.address();
+    if (this.pendingLoad !== null || url === null || this.host.disposed()) return;
+    if (this.host.hasEarlierEntries()) this.host.replaceFrame(url);
+  }
+
+  private command(navigate: (win: Window) => void): void {
+    const win = this.host.frameWindow();
+    if (!win) return;
+    this.host.commanding(() => navigate(win));
+  }
+}

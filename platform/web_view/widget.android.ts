@@ -1,0 +1,1 @@
+export { WebViewWidget } from './android/web_view';

@@ -1,0 +1,1 @@
+export { WebViewWidget } from './preview/web_view';
