@@ -36,3 +36,4 @@ for file in "${tests[@]}"; do
   fi
 done
 java -cp "$out:$classpath" org.junit.runner.JUnitCore "${classes[@]}"
+bash "$root/jvm/kiosk/run.sh"
