@@ -103,7 +103,7 @@ class FrameWatcher implements MountedWebView {
       root: () => this.readableWindow(),
       mayNavigate: (url) => this.mayNavigate(url),
       openInFrame: (url) => this.openInFrame(url),
-      onUserActivity: () => this.delegate?.onUserActivity(),
+      onUserActivity: (touch) => this.delegate?.onUserActivity(touch),
       watch: () => this.schedule(),
       documentRewritten: (win) => {
         if (win === this.readableWindow() && win.document === this.document) this.listenAgain();

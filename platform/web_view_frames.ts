@@ -15,6 +15,7 @@
  */
 
 import { refuseNewWindow } from './new_windows';
+import type { TouchPoint } from './user_activity.types';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const XLINK_NS = 'http://www.w3.org/1999/xlink';
@@ -35,7 +36,8 @@ export interface PageFramesHost {
   mayNavigate(url: string): boolean;
   /** Loads `url` in the frame, as a navigation the page asked for. */
   openInFrame(url: string): void;
-  onUserActivity(): void;
+  /** A touch says where it began in the app's window. */
+  onUserActivity(touch?: TouchPoint): void;
   /** A window of the page is between documents: look for its next one soon. */
   watch(): void;
   /** `win` rewrote its document (document.open()), which dropped every listener of both. */
@@ -254,7 +256,7 @@ export class PageFrames {
 
   private readonly onActivity = (event: Event): void => {
     // Only a person's input: events a page dispatches itself would keep it from the idle reset.
-    if (!this.disposed && event.isTrusted) this.host.onUserActivity();
+    if (!this.disposed && event.isTrusted) this.host.onUserActivity(pointInTheApp(event));
   };
 
   private readonly onPageHide = (event: Event): void => {
@@ -510,4 +512,21 @@ export class PageFrames {
     this.listen(win as PageWindow);
     this.host.documentRewritten(win);
   }
+}
+
+/**
+ * Where a pointer press in a window of the page began in the app's window: its place in its own
+ * window, moved by the frame elements that hold that window, up to the app's.
+ */
+function pointInTheApp(event: Event): TouchPoint | undefined {
+  if (event.type !== 'pointerdown') return undefined;
+  const { clientX, clientY } = event as PointerEvent;
+  let point = { x: clientX, y: clientY };
+  for (let win = event.currentTarget as Window; win !== window; win = win.parent) {
+    const frame = win.frameElement;
+    if (!frame) return undefined;
+    const box = frame.getBoundingClientRect();
+    point = { x: point.x + box.left + frame.clientLeft, y: point.y + box.top + frame.clientTop };
+  }
+  return point;
 }
