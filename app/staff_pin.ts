@@ -3,11 +3,10 @@ import { hexToBytes } from '@noble/hashes/utils';
 
 import type { StaffPinHash } from '../build_settings';
 
-/**
- * Whether `pin` is the staff PIN of the build, by scrypt with the build's salt and cost. The
- * async form hands the thread back every few milliseconds, so the screen keeps drawing.
- */
+/** Whether `pin` is the staff PIN of the build, by scrypt with the build's salt and cost. */
 export async function pinMatches(pin: string, hash: StaffPinHash): Promise<boolean> {
+  // scrypt hands back only to promises, not to the renderer: the dialog's spinner shows first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const expected = hexToBytes(hash.key);
   const key = await scryptAsync(pin, hexToBytes(hash.salt), {
     N: hash.N,
