@@ -2,7 +2,7 @@
 // corner gesture, the staff dialog and its lockout, the staff screen and its kiosk actions.
 import { testKiosk } from '../jest/test_kiosk';
 import { KEY_STAFF_LOCKOUT, SharedPrefUtil } from './local_storage';
-import { LOCKOUT_MS } from './staff_lockout';
+import { LOCKOUT_MS } from './staff_limits';
 import {
   DASH,
   act,

@@ -1,4 +1,5 @@
-import { CORNER_DP, StaffGesture, WITHIN_MS } from './staff_gesture';
+import { StaffGesture } from './staff_gesture';
+import { CORNER_DP, WITHIN_MS } from './staff_limits';
 
 /** Taps at `points`, `everyMs` apart; answers how often the gesture was recognised. */
 function tap(points: [number, number][], everyMs: number): number {

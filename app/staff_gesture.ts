@@ -1,9 +1,6 @@
 import type { TouchPoint } from '../platform/user_activity.types';
 
-/** The side of the square in the top left corner, in dp. */
-export const CORNER_DP = 64;
-export const TAPS = 5;
-export const WITHIN_MS = 3000;
+import { CORNER_DP, TAPS, WITHIN_MS } from './staff_limits';
 
 /**
  * The staff's way to the staff dialog: five taps within three seconds, each in the top left

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOCKOUT_MS, MAX_WRONG_TRIES } from './staff_lockout';
+import { LOCKOUT_MS, MAX_WRONG_TRIES } from './staff_limits';
 
 type Modules = {
   store: typeof import('./local_storage').SharedPrefUtil;

@@ -1,7 +1,5 @@
 import { KEY_STAFF_LOCKOUT, SharedPrefUtil } from './local_storage';
-
-export const MAX_WRONG_TRIES = 5;
-export const LOCKOUT_MS = 15 * 60 * 1000;
+import { LOCKOUT_MS, MAX_WRONG_TRIES } from './staff_limits';
 
 interface Saved {
   /** Wrong tries since the last right PIN or the end of the last lockout. */
