@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Compiles the kiosk module's Kotlin (modules/kiosk) with the Kotlin compiler of the npm package
-# kotlin-compiler against the Java stand-ins of Android classes in jvm/android, and runs its
-# JUnit 4 tests in jvm/kiosk on the JVM. Needs javac and Debian's junit4 package.
+# kotlin-compiler against the Java stand-ins of Android classes in jvm/android and those of
+# expo-modules-core in jvm/expo, and runs its JUnit 4 tests in jvm/kiosk on the JVM. Needs javac
+# and Debian's junit4 package.
 set -euo pipefail
 
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
@@ -13,9 +14,9 @@ trap 'rm -rf "$out"' EXIT
 mapfile -t stand_ins < <(find "$root/jvm/android" -name '*.java' | sort)
 javac -Xlint:all,-serial -Werror -d "$out/android" "${stand_ins[@]}"
 
-sources="$root/modules/kiosk/android/src/main/java/com/velmira/kiosk"
-# The Module itself needs expo-modules-core and more of Android: it is compiled by the app's build.
-mapfile -t kotlin_sources < <(find "$sources" -name '*.kt' ! -name 'KioskModule.kt' | sort)
+mapfile -t kotlin_sources < <(
+  find "$root/modules/kiosk/android/src/main/java" "$root/jvm/expo" -name '*.kt' | sort
+)
 mapfile -t tests < <(find "$root/jvm/kiosk" -name '*.kt' | sort)
 "$kotlin/bin/kotlinc" -Werror -cp "$out/android:$junit" -d "$out/kiosk" "${kotlin_sources[@]}" "${tests[@]}"
 

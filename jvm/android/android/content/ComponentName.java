@@ -10,6 +10,10 @@ public final class ComponentName {
         mClass = cls;
     }
 
+    public ComponentName(Context pkg, Class<?> cls) {
+        this(pkg.getPackageName(), cls.getName());
+    }
+
     public String getPackageName() {
         return mPackage;
     }
