@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 
 import type { PinAnswer } from './staff_exit';
@@ -25,7 +25,8 @@ export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked 
     shake.setValue(0);
     Animated.sequence(
       [12, -12, 8, -8, 0].map((toValue) =>
-        Animated.timing(shake, { toValue, duration: 50, useNativeDriver: true }),
+        // A browser has no native driver (the preview).
+        Animated.timing(shake, { toValue, duration: 50, useNativeDriver: Platform.OS !== 'web' }),
       ),
     ).start();
   };

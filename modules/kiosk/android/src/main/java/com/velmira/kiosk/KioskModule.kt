@@ -43,8 +43,9 @@ class KioskModule : Module() {
     Events(LINE_EVENT)
 
     Function("startUp") { startMinute: Int, endMinute: Int ->
-      val deviceOwner = kiosk.startUp(UpdateWindow(startMinute, endMinute))
+      // The activity is resumed when the app's JavaScript starts: lock task may start at once.
       appContext.currentActivity?.let(kiosk::resumed)
+      val deviceOwner = kiosk.startUp(UpdateWindow(startMinute, endMinute))
       mapOf("deviceOwner" to deviceOwner, "homeApp" to isHomeApp())
     }
     Function("leave") { startMinute: Int, endMinute: Int ->
