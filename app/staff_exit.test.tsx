@@ -1,7 +1,10 @@
 // The staff exit of a build with a staff PIN (the demo's, 246810) and a 60 s idle reset: the
 // corner gesture, the staff dialog and its lockout, the staff screen and its kiosk actions.
 import { testKiosk } from '../jest/test_kiosk';
+import { ModalStack } from '../platform/modal_stack';
 import { KEY_STAFF_LOCKOUT, SharedPrefUtil } from './local_storage';
+import { PageScreens } from './page_screens';
+import { StaffExit } from './staff_exit';
 import { LOCKOUT_MS } from './staff_limits';
 import {
   DASH,
@@ -176,4 +179,14 @@ describe('the staff screen’s kiosk actions', () => {
     expect(screen.getByText(staffTexts.needsTablet)).toBeTruthy();
     expect(testKiosk.calls).toEqual([]);
   });
+});
+
+it('does nothing for the corner in a build without a staff PIN', () => {
+  const modals = new ModalStack();
+  const exit = new StaffExit(new PageScreens(modals, () => {}), null, {
+    startMinute: 120,
+    endMinute: 240,
+  });
+  for (let i = 0; i < 10; i++) exit.touched({ x: 10, y: 10 });
+  expect(modals.getSnapshot()).toEqual([]);
 });
