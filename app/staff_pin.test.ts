@@ -1,18 +1,27 @@
-import { buildSettings } from '../build_settings';
+import { scrypt } from '@noble/hashes/scrypt';
+import { bytesToHex } from '@noble/hashes/utils';
+
+import type { StaffPinHash } from '../build_settings';
 import { pinMatches } from './staff_pin';
 
-// What `npm run staff-pin` printed for the demo PIN.
-const { staffPinHash } = buildSettings({
-  VELMIRA_STAFF_PIN_HASH:
-    'scrypt:32768:8:1:58ea0f4343152235620a09c3fee5c280:2ad4ae945b36fde8068b78e2516d06b9955b5173699eca10eefe3522b3bc7ead',
-});
+// A cheap cost keeps the test's memory small (a build needs 2^14 or more); the demo build's hash,
+// made by `npm run staff-pin`, is checked by the browser test of the staff exit.
+const COST = { N: 1024, r: 8, p: 1 };
+const SALT = '58ea0f4343152235620a09c3fee5c280';
 
-// scrypt at the build's cost takes a few seconds here: one test for all three answers.
-it('knows the demo PIN, and no other, from its hash', async () => {
+function hashOf(pin: string): StaffPinHash {
+  const key = scrypt(pin, Buffer.from(SALT, 'hex'), { ...COST, dkLen: 32 });
+  return { ...COST, salt: SALT, key: bytesToHex(key) };
+}
+
+it('knows the PIN, and no other, from its hash', async () => {
+  // The check hands the thread back through a timer first.
   jest.useRealTimers();
-  const hash = staffPinHash!;
+  const hash = hashOf('246810');
   expect(await pinMatches('246810', hash)).toBe(true);
   expect(await pinMatches('246811', hash)).toBe(false);
-  // The same PIN with another salt is another key.
+  expect(await pinMatches('', hash)).toBe(false);
+  // The same PIN with another salt or cost is another key.
   expect(await pinMatches('246810', { ...hash, salt: '00'.repeat(16) })).toBe(false);
-}, 60_000);
+  expect(await pinMatches('246810', { ...hash, N: 2048 })).toBe(false);
+});
