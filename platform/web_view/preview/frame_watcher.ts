@@ -3,7 +3,8 @@
  * pages of the app's origin into the controller's events, as Android's reports them, and carries
  * out the controller's commands. What it reports, keeps and cannot see: docs/web_preview.md.
  */
-import type { NavigationDelegate, WebViewController } from '../controller';
+import type { NavigationDelegate, PageTap, WebViewController } from '../controller';
+import type { TouchPoint } from '../../user_activity.types';
 import type { FrameCommandsHost } from './frame_commands';
 import { originOf } from '../origin';
 import { listenToTheFrame } from './frame_messages';
@@ -81,7 +82,7 @@ export class FrameWatcher {
       mayGo: (url, kind) => this.navigations.mayGo(url, kind),
       maySendForm: (url) => this.navigations.maySendForm(url),
       openInFrame: (url, kind) => this.navigations.openInFrame(url, kind),
-      onUserActivity: (tap) => this.delegate?.onUserActivity(tap),
+      onUserActivity: (tap) => this.delegate?.onUserActivity(tap && this.inTheApp(tap)),
       watch: () => this.schedule(),
       documentRewritten: (win) => {
         if (win === this.readableWindow() && win.document === this.document) this.listenAgain();
@@ -95,6 +96,15 @@ export class FrameWatcher {
       this.navigations.onAppNavigate,
     );
     this.watchQuickly();
+  }
+
+  /** A tap in the frame's viewport, moved to where it lies in the app's window. */
+  private inTheApp(tap: PageTap): TouchPoint {
+    const box = this.iframe.getBoundingClientRect();
+    return {
+      x: tap.x + box.left + this.iframe.clientLeft,
+      y: tap.y + box.top + this.iframe.clientTop,
+    };
   }
 
   dispose(): void {
