@@ -40,9 +40,13 @@ beforeEach(async () => {
   await SharedPrefUtil.saveText(KEY_STAFF_LOCKOUT, JSON.stringify({ wrong: 0, lockedUntil: 0 }));
 });
 
-/** A touch on the page at (x, y), as the root view reports it. */
+/**
+ * A touch on the page at (x, y), as the root view reports it: also while a screen is open, which
+ * hides the page from screen readers but not from a finger.
+ */
 function touch(x: number, y: number) {
-  fireEvent(screen.getByTestId('web-view'), 'touchStart', { nativeEvent: { pageX: x, pageY: y } });
+  const page = screen.getByTestId('web-view', { includeHiddenElements: true });
+  fireEvent(page, 'touchStart', { nativeEvent: { pageX: x, pageY: y } });
 }
 
 function tapTheCorner(times = 5) {
