@@ -4,9 +4,8 @@
 // A figure to read, not a test: it asserts nothing about the time. The popup's start is a
 // performance mark that the web view's hook for benchmarks makes as the address change reaches
 // the app; the bare overlay's is the task that inserts it, which comes the way an order's address
-// change does (a request of the eat-in page, its answer). Both end at the paint of the
-// first frame that draws the headline: once a MutationObserver sees the text, the frame's
-// animation frame callback posts a message, which runs after that frame's paint. It also
+// change does (a request of the eat-in page, its answer). Both end once the first frame that
+// draws the headline is painted. It also
 // measures what the fresh frame the order's return to the start page opens costs: the time the
 // app's document spends removing the old <iframe> and inserting the new one, and from the
 // removal to the next animation frame.
@@ -51,20 +50,26 @@ declare global {
   }
 }
 
-/** Installs `velmiraPaintOf` in the app's window, before the app starts. */
+/**
+ * Installs `velmiraPaintOf` in the app's window, before the app starts. Once a MutationObserver
+ * sees the text, the next frame draws it: that frame paints right after its animation frame
+ * callbacks, and a task of the highest priority posted from one runs once that paint is done,
+ * ahead of the tasks the app has waiting.
+ */
 function installPaintWatch(): void {
   if (window !== window.top) return;
+  const { scheduler } = window as unknown as {
+    scheduler: { postTask: (task: () => void, options: { priority: string }) => unknown };
+  };
   window.velmiraPaintOf = (text) =>
     new Promise<number>((resolve) => {
       const observer = new MutationObserver(() => {
         if (!document.body.textContent?.includes(text)) return;
         observer.disconnect();
-        // The frame that draws the text paints right after its animation frame callbacks; a
-        // message posted from one runs once that paint is done.
         requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(null);
+          void scheduler.postTask(() => resolve(performance.now()), {
+            priority: 'user-blocking',
+          });
         });
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
