@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewWidget } from '../platform/web_view';
@@ -5,7 +6,11 @@ import type { DrawnState } from './drawn_state';
 import { ErrorView } from './error_view';
 import { NoticeBar } from './notice_bar';
 import type { NoticeQueue } from './notice_queue';
+import { OrderCover } from './order_cover';
 import { SpinnerOverlay } from './spinner';
+
+const PageWebView = memo(WebViewWidget);
+const Notices = memo(NoticeBar);
 
 interface Props {
   drawn: DrawnState;
@@ -23,15 +28,12 @@ export function HomeScreen({ drawn, notices, onRetry }: Props) {
         importantForAccessibility={coverUp ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={coverUp}
       >
-        <WebViewWidget key={drawn.webViewGeneration} controller={drawn._controller} />
+        <PageWebView key={drawn.webViewGeneration} controller={drawn._controller} />
       </View>
-      {drawn._hasError ? (
-        <ErrorView isRetrying={drawn._isRetrying} onRetry={onRetry} />
-      ) : drawn._isOrderPlaced ? (
-        <SpinnerOverlay opaque testID="order-cover" />
-      ) : null}
+      {drawn._hasError ? <ErrorView isRetrying={drawn._isRetrying} onRetry={onRetry} /> : null}
+      <OrderCover up={!drawn._hasError && drawn._isOrderPlaced} />
       {drawn._isLoading ? <SpinnerOverlay /> : null}
-      <NoticeBar notices={notices} />
+      <Notices notices={notices} />
     </View>
   );
 }
