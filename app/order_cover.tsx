@@ -6,8 +6,9 @@ import { Spinner } from './spinner';
 
 /**
  * The opaque cover over the page while an order's confirmation is up, with a spinner. It stays
- * drawn, hidden, while the page is not covered, so that an order only has to show it; its
- * spinner, under the confirmation, starts turning once the confirmation is on screen.
+ * drawn, hidden and with its spinner unlabelled, while the page is not covered, so that an order
+ * only has to show it; its spinner, under the confirmation, starts turning once the confirmation
+ * is on screen.
  */
 export const OrderCover = memo(function OrderCover({ up }: { up: boolean }) {
   const [turning, setTurning] = useState(false);
@@ -20,7 +21,7 @@ export const OrderCover = memo(function OrderCover({ up }: { up: boolean }) {
   }, [up]);
   return (
     <View testID="order-cover" style={[styles.cover, !up && styles.hidden]}>
-      <Spinner animating={turning} />
+      <Spinner animating={turning} labelled={up} />
     </View>
   );
 });

@@ -5,10 +5,21 @@ import { ActivityIndicator } from 'react-native-paper';
 import { spinnerTexts } from './texts';
 
 // Paper draws the stroke at a tenth of the size: 4 at this size; in the theme's accent. It builds
-// its turn anew at each draw, so it draws again only when it starts or stops.
-export const Spinner = memo(function Spinner({ animating = true }: { animating?: boolean }) {
+// its turn anew at each draw, so it draws again only when it starts, stops or is labelled.
+export const Spinner = memo(function Spinner({
+  animating = true,
+  labelled = true,
+}: {
+  animating?: boolean;
+  /** Whether screen readers and tests find it by its label: not while it is hidden. */
+  labelled?: boolean;
+}) {
   return (
-    <ActivityIndicator size={40} animating={animating} accessibilityLabel={spinnerTexts.label} />
+    <ActivityIndicator
+      size={40}
+      animating={animating}
+      accessibilityLabel={labelled ? spinnerTexts.label : undefined}
+    />
   );
 });
 
