@@ -5,22 +5,9 @@ import { ActivityIndicator } from 'react-native-paper';
 import { spinnerTexts } from './texts';
 
 // Paper draws the stroke at a tenth of the size: 4 at this size; in the theme's accent. It builds
-// its turn anew at each draw, so it draws again only when it starts, stops or is labelled.
-export const Spinner = memo(function Spinner({
-  animating = true,
-  labelled = true,
-}: {
-  animating?: boolean;
-  /** Whether screen readers and tests find it by its label: not while it is hidden. */
-  labelled?: boolean;
-}) {
-  return (
-    <ActivityIndicator
-      size={40}
-      animating={animating}
-      accessibilityLabel={labelled ? spinnerTexts.label : undefined}
-    />
-  );
+// its turn anew at each draw, so it draws only once.
+export const Spinner = memo(function Spinner() {
+  return <ActivityIndicator size={40} accessibilityLabel={spinnerTexts.label} />;
 });
 
 /** A spinner centred over whatever lies below, letting touches through to it. */
