@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModalStack } from '../platform/modal_stack';
@@ -8,7 +8,11 @@ import type { DrawnState } from './drawn_state';
 import { ErrorView } from './error_view';
 import { NoticeBar } from './notice_bar';
 import type { NoticeQueue } from './notice_queue';
+import { OrderCover } from './order_cover';
 import { SpinnerOverlay } from './spinner';
+
+const PageWebView = memo(WebViewWidget);
+const Notices = memo(NoticeBar);
 
 interface Props {
   drawn: DrawnState;
@@ -23,15 +27,12 @@ export function HomeScreen({ drawn, notices, modals, onRetry }: Props) {
   return (
     <PageLayer modals={modals}>
       <View style={styles.page} {...screenReader.hiddenProps(coverUp)}>
-        <WebViewWidget key={drawn.webViewGeneration} controller={drawn._controller} />
+        <PageWebView key={drawn.webViewGeneration} controller={drawn._controller} />
       </View>
-      {drawn._hasError ? (
-        <ErrorView isRetrying={drawn._isRetrying} onRetry={onRetry} />
-      ) : drawn._isOrderPlaced ? (
-        <SpinnerOverlay opaque testID="order-cover" />
-      ) : null}
+      {drawn._hasError ? <ErrorView isRetrying={drawn._isRetrying} onRetry={onRetry} /> : null}
+      <OrderCover up={!drawn._hasError && drawn._isOrderPlaced} />
       {drawn._isLoading ? <SpinnerOverlay /> : null}
-      <NoticeBar notices={notices} />
+      <Notices notices={notices} />
     </PageLayer>
   );
 }

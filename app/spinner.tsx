@@ -1,21 +1,19 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { spinnerTexts } from './texts';
 
-// Paper draws the stroke at a tenth of the size: 4 at this size; in the theme's accent.
-export function Spinner() {
+// Paper draws the stroke at a tenth of the size: 4 at this size; in the theme's accent. It builds
+// its turn anew at each draw, so it draws only once.
+export const Spinner = memo(function Spinner() {
   return <ActivityIndicator size={40} accessibilityLabel={spinnerTexts.label} />;
-}
+});
 
 /** A spinner centred over whatever lies below, letting touches through to it. */
-export function SpinnerOverlay({ opaque = false, testID }: { opaque?: boolean; testID?: string }) {
+export function SpinnerOverlay() {
   return (
-    <View
-      testID={testID}
-      style={[styles.overlay, opaque && styles.opaque]}
-      pointerEvents={opaque ? 'auto' : 'none'}
-    >
+    <View style={styles.overlay} pointerEvents="none">
       <Spinner />
     </View>
   );
@@ -27,5 +25,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  opaque: { backgroundColor: '#ffffff' },
 });

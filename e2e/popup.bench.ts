@@ -1,10 +1,14 @@
 // Measures, in the browser, the time from an order status address reaching the app to the
-// order popup being on screen, over 20 orders. A figure to read, not a test: it asserts nothing
-// about the time. The start is a performance mark that the web view's hook for benchmarks makes
-// as the address change reaches the app; the end is the first animation frame after a
-// MutationObserver sees the popup's text. It also measures what the fresh frame the order's
-// return to the start page opens costs: the time the app's document spends removing the old
-// <iframe> and inserting the new one, and from the removal to the next animation frame.
+// paint of the order popup, over 60 orders, against the limit: a bare overlay of the same texts
+// put over the app by plain DOM calls, timed the same way in the same page, one after each order.
+// A figure to read, not a test: it asserts nothing about the time. The popup's start is a
+// performance mark that the web view's hook for benchmarks makes as the address change reaches
+// the app; the bare overlay's is the task that inserts it, which comes the way an order's address
+// change does (a request of the eat-in page, its answer). Both end once the first frame that
+// draws the headline is painted. It also
+// measures what the fresh frame the order's return to the start page opens costs: the time the
+// app's document spends removing the old <iframe> and inserting the new one, and from the
+// removal to the next animation frame.
 import { writeFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
@@ -18,9 +22,10 @@ import {
   outputPath,
   signInThroughTheDashboard,
   webView,
+  webViewFrame,
 } from './harness';
 
-const ORDERS = 20;
+const ORDERS = 60;
 const ADDRESS_CHANGE_MARK = 'velmira:address-change';
 const FRAME_DOM_MEASURE = 'velmira:frame-dom';
 const FRAME_DRAWN_MEASURE = 'velmira:frame-drawn';
@@ -36,20 +41,130 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** Starts watching for the popup; the promise gives the time of the frame that shows it. */
-function watchForPopup(page: Page): Promise<number> {
-  return page.evaluate(
-    (text) =>
-      new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!document.body.textContent?.includes(text)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now()));
+declare global {
+  interface Window {
+    /** Resolves with the time at which the first frame that draws `text` was painted. */
+    velmiraPaintOf?: (text: string) => Promise<number>;
+    velmiraShowBareOverlay?: () => void;
+    velmiraBareOverlayPainted?: Promise<number>;
+  }
+}
+
+/**
+ * Installs `velmiraPaintOf` in the app's window, before the app starts. Once a MutationObserver
+ * sees the text, the next frame draws it: that frame paints right after its animation frame
+ * callbacks, and a task of the highest priority posted from one runs once that paint is done,
+ * ahead of the tasks the app has waiting.
+ */
+function installPaintWatch(): void {
+  if (window !== window.top) return;
+  const { scheduler } = window as unknown as {
+    scheduler: { postTask: (task: () => void, options: { priority: string }) => unknown };
+  };
+  window.velmiraPaintOf = (text) =>
+    new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.body.textContent?.includes(text)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          void scheduler.postTask(() => resolve(performance.now()), {
+            priority: 'user-blocking',
+          });
         });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      }),
-    POPUP_TEXT,
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+}
+
+/** Starts watching for the popup; the promise gives the time of the paint that shows it. */
+function watchForPopup(page: Page): Promise<number> {
+  return page.evaluate((text) => window.velmiraPaintOf!(text), POPUP_TEXT);
+}
+
+interface BareTexts {
+  headline: string;
+  orderLine: string;
+  button: string;
+}
+
+/**
+ * Arms the bare overlay in the app's window: `velmiraBareOverlayPainted` resolves with the time
+ * from its insertion to its paint, once `velmiraShowBareOverlay` has put it over the app. It takes
+ * itself away once painted.
+ */
+function armBareOverlay(texts: BareTexts): void {
+  window.velmiraBareOverlayPainted = new Promise<number>((resolve) => {
+    window.velmiraShowBareOverlay = () => {
+      const start = performance.now();
+      const painted = window.velmiraPaintOf!(texts.headline);
+      const overlay = document.createElement('div');
+      overlay.style.cssText =
+        'position:fixed;inset:0;z-index:2147483647;background:#fff;display:flex;' +
+        'flex-direction:column;align-items:center;justify-content:center;font-family:sans-serif';
+      const title = document.createElement('div');
+      title.style.cssText = 'font-size:24px;font-weight:700;text-align:center;color:#000';
+      title.textContent = texts.headline;
+      const line = document.createElement('div');
+      line.style.cssText = 'font-size:18px;color:#616161;margin:15px 0 30px';
+      line.textContent = texts.orderLine;
+      const button = document.createElement('button');
+      button.textContent = texts.button;
+      overlay.append(title, line, button);
+      document.body.append(overlay);
+      void painted.then((at) => {
+        overlay.remove();
+        resolve(at - start);
+      });
+    };
+  });
+}
+
+/** Resolves once the frames now due are drawn and a few more have passed without any. */
+function settle(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))),
+      ),
   );
+}
+
+/**
+ * Places an order as the eat-in page's Place order button does, by calling the page's own handler
+ * once the screen is still. Input would add frames of its own: Chromium draws a frame for pointer
+ * moves and key presses, which puts the answer's task just after a frame and makes whatever it
+ * shows wait for the next one, hiding what the app's own work costs.
+ */
+async function placeOrder(page: Page): Promise<void> {
+  await settle(page);
+  await (
+    await webViewFrame(page)
+  ).evaluate(() => {
+    void (window as unknown as { placeOrder: () => Promise<void> }).placeOrder();
+  });
+}
+
+/**
+ * Times the bare overlay, brought up the way an order brings up the popup: a request of the
+ * eat-in page to the demo server, and in the task of its answer the overlay goes up.
+ */
+async function timeBareOverlay(page: Page, orderId: string): Promise<number> {
+  await page.evaluate(armBareOverlay, {
+    headline: POPUP_TEXT,
+    orderLine: orderPlacedTexts.orderId(orderId),
+    button: orderPlacedTexts.backToHome,
+  });
+  await settle(page);
+  await (
+    await webViewFrame(page)
+  ).evaluate(() => {
+    void fetch('/api/orders', { method: 'HEAD', cache: 'no-store' }).then(() =>
+      window.parent.velmiraShowBareOverlay!(),
+    );
+  });
+  const ms = await page.evaluate(() => window.velmiraBareOverlayPainted!);
+  await settle(page);
+  return ms;
 }
 
 /** When the web view last reported an order status address to the app. */
@@ -112,17 +227,26 @@ function takeFrameMeasures(page: Page): Promise<{ domMs: number; drawnMs: number
   );
 }
 
+/** The value at `fraction` of the sorted values (nearest rank). */
+function percentile(values: number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(fraction * sorted.length) - 1)]!;
+}
+
+const round = (ms: number) => Number(ms.toFixed(1));
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-it(`time from the order status address to the popup, over ${ORDERS} orders`, async () => {
+it(`time from the order status address to the popup's paint, over ${ORDERS} orders, against a bare overlay`, async () => {
   const context = await newTabletContext(browser);
   await context.addInitScript((name) => {
     window.velmiraOnAddressChange = (url) => performance.mark(name, { detail: url });
   }, ADDRESS_CHANGE_MARK);
+  await context.addInitScript(installPaintWatch);
   await context.addInitScript(timeFrameReplacements, {
     domMeasure: FRAME_DOM_MEASURE,
     drawnMeasure: FRAME_DRAWN_MEASURE,
@@ -137,16 +261,18 @@ it(`time from the order status address to the popup, over ${ORDERS} orders`, asy
   await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
 
   const latencies: number[] = [];
+  const bare: number[] = [];
   const frameDom: number[] = [];
   const frameDrawn: number[] = [];
   await takeFrameMeasures(page);
   for (let order = 0; order < ORDERS; order++) {
     const shown = watchForPopup(page);
-    await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
+    await placeOrder(page);
     const shownAt = await shown;
     const mark = await lastOrderAddressMark(page);
     if (!mark) throw new Error('The web view reported no order status address to the hook');
     latencies.push(shownAt - mark.at);
+    const orderId = /\/order\/status\/(\d+)/.exec(mark.url)?.[1] ?? '';
     await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
     await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
@@ -154,25 +280,36 @@ it(`time from the order status address to the popup, over ${ORDERS} orders`, asy
     const { domMs, drawnMs } = await takeFrameMeasures(page);
     frameDom.push(domMs);
     frameDrawn.push(drawnMs);
+    bare.push(await timeBareOverlay(page, orderId));
   }
   await context.close();
 
   const figures = {
     orders: ORDERS,
-    medianMs: Number(median(latencies).toFixed(1)),
-    minMs: Number(Math.min(...latencies).toFixed(1)),
-    maxMs: Number(Math.max(...latencies).toFixed(1)),
-    samplesMs: latencies.map((ms) => Number(ms.toFixed(1))),
+    medianMs: round(median(latencies)),
+    p95Ms: round(percentile(latencies, 0.95)),
+    minMs: round(Math.min(...latencies)),
+    maxMs: round(Math.max(...latencies)),
+    samplesMs: latencies.map(round),
+    baseline: {
+      medianMs: round(median(bare)),
+      p95Ms: round(percentile(bare, 0.95)),
+      maxMs: round(Math.max(...bare)),
+      samplesMs: bare.map(round),
+    },
+    ratioOfMedians: Number((median(latencies) / median(bare)).toFixed(2)),
     freshFrame: {
-      domMedianMs: Number(median(frameDom).toFixed(1)),
-      toNextFrameMedianMs: Number(median(frameDrawn).toFixed(1)),
+      domMedianMs: round(median(frameDom)),
+      toNextFrameMedianMs: round(median(frameDrawn)),
     },
   };
   writeFileSync(outputPath('popup-latency.json'), `${JSON.stringify(figures, null, 2)}\n`);
   console.info(
-    `Order status address → popup on screen, ${ORDERS} orders: median ${figures.medianMs} ms ` +
-      `(min ${figures.minMs} ms, max ${figures.maxMs} ms); the fresh frame after it: ` +
-      `${figures.freshFrame.domMedianMs} ms to remove and insert the <iframe>, ` +
-      `${figures.freshFrame.toNextFrameMedianMs} ms from its removal to the next frame (medians)`,
+    `Order status address → popup painted, ${ORDERS} orders: median ${figures.medianMs} ms, ` +
+      `p95 ${figures.p95Ms} ms (min ${figures.minMs}, max ${figures.maxMs}); bare overlay: ` +
+      `median ${figures.baseline.medianMs} ms, p95 ${figures.baseline.p95Ms} ms; ratio of medians ` +
+      `${figures.ratioOfMedians}; the fresh frame after it: ${figures.freshFrame.domMedianMs} ms ` +
+      `to remove and insert the <iframe>, ${figures.freshFrame.toNextFrameMedianMs} ms from its ` +
+      `removal to the next frame (medians)`,
   );
 });
