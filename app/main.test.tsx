@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FIRST_PAGE_BACK_LINE } from './back_key';
 import { SharedPrefUtil } from './local_storage';
 import { DASH, EAT_IN, STORE, consoleLines, fire, pressBack, renderApp } from './test-utils';
 import { errorViewTexts, orderPlacedTexts, spinnerTexts } from './texts';
+
+/** The cover stays drawn, hidden, while the page is not covered. */
+function isShown(view: ReturnType<typeof screen.queryByTestId>): boolean {
+  return view !== null && StyleSheet.flatten(view.props.style).display !== 'none';
+}
 
 /**
  * What the page shows, layer by layer, whether a screen reader reaches it or not (behind a popup
@@ -15,7 +21,7 @@ function shown() {
   return {
     errorView: screen.queryByText(errorViewTexts.message, drawn) !== null,
     retry: screen.queryByText(errorViewTexts.retry, drawn) !== null,
-    cover: screen.queryByTestId('order-cover', drawn) !== null,
+    cover: isShown(screen.queryByTestId('order-cover', drawn)),
     // The loading spinner, the cover's and Retry's: each is labelled.
     spinners: screen
       .queryAllByLabelText(spinnerTexts.label, drawn)
