@@ -6,9 +6,9 @@ import axe from 'axe-core';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FakeWebView } from '../jest/test_web_view';
-import { DASH, STORE, fire, renderApp } from './test-utils';
-import { errorViewTexts, orderPlacedTexts, signInTexts, spinnerTexts } from './texts';
-import { theme } from './theme';
+import { DASH, STORE, fire, renderApp } from '../jest/app_test_utils';
+import { errorViewTexts, orderPlacedTexts, signInTexts, spinnerTexts } from './screens/texts';
+import { theme } from './screens/theme';
 
 const LONGEST_ORDER = '9223372036854775807';
 /** Android's smallest touch target, in dp. */

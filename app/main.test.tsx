@@ -1,10 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FIRST_PAGE_BACK_LINE } from './back_key';
+import { FIRST_PAGE_BACK_LINE } from './page/back_key';
 import { SharedPrefUtil } from './local_storage';
-import { DASH, EAT_IN, STORE, consoleLines, fire, pressBack, renderApp } from './test-utils';
-import { errorViewTexts, orderPlacedTexts, spinnerTexts } from './texts';
+import {
+  DASH,
+  EAT_IN,
+  STORE,
+  consoleLines,
+  fire,
+  pressBack,
+  renderApp,
+} from '../jest/app_test_utils';
+import { errorViewTexts, orderPlacedTexts, spinnerTexts } from './screens/texts';
 
 /** The cover stays drawn, hidden, while the page is not covered. */
 function isShown(view: ReturnType<typeof screen.queryByTestId>): boolean {

@@ -20,19 +20,19 @@ import {
   type NavigationRequest,
   type WebResourceError,
 } from '../platform/web_view';
-import { addressPatterns, NO_ORDER } from './address_patterns';
-import { pressBackKey } from './back_key';
-import { DrawnSnapshot, type DrawnState } from './drawn_state';
-import { GuestSessionReset } from './guest_session';
-import { HomeScreen } from './home_screen';
-import { IdleReset } from './idle_reset';
+import { addressPatterns, NO_ORDER } from './addresses/address_patterns';
+import { pressBackKey } from './page/back_key';
+import { DrawnSnapshot, type DrawnState } from './page/drawn_state';
+import { GuestSessionReset } from './page/guest_session';
+import { HomeScreen } from './screens/home_screen';
+import { IdleReset } from './page/idle_reset';
 import { SharedPrefUtil } from './local_storage';
-import { decideNavigation } from './navigation_policy';
-import { newPageContext, type PageContext } from './page_context';
-import { OrderPlacedPopup } from './order_placed_popup';
-import { PageScreens } from './page_screens';
-import { RetryWait } from './retry_wait';
-import { ReturnToStart } from './return_to_start';
+import { decideNavigation } from './addresses/navigation_policy';
+import { newPageContext, type PageContext } from './page/page_context';
+import { OrderPlacedPopup } from './screens/order_placed_popup';
+import { PageScreens } from './page/page_screens';
+import { RetryWait } from './page/retry_wait';
+import { ReturnToStart } from './page/return_to_start';
 import {
   dashboardHost,
   defaultDashboardUrl,
@@ -41,10 +41,10 @@ import {
   storefrontHost,
   systemUpdateWindow,
 } from './settings';
-import { SignInDialog } from './sign_in_dialog';
-import { StaffExit } from './staff_exit';
-import { readStartUrl, rememberStartUrl } from './start_address';
-import { theme } from './theme';
+import { SignInDialog } from './screens/sign_in_dialog';
+import { StaffExit } from './staff/staff_exit';
+import { readStartUrl, rememberStartUrl } from './page/start_address';
+import { theme } from './screens/theme';
 
 const PAGE_BACKGROUND = 0x80000000;
 // Only the restaurant's own sites may post notices to the guest or report typing.

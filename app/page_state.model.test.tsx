@@ -7,8 +7,8 @@ import type { AsyncCommand } from 'fast-check';
 
 import type { NavigationDelegate, HttpAuthRequest } from '../platform/web_view';
 import { SharedPrefUtil } from './local_storage';
-import { OrderPlacedPopup } from './order_placed_popup';
-import { SignInDialog } from './sign_in_dialog';
+import { OrderPlacedPopup } from './screens/order_placed_popup';
+import { SignInDialog } from './screens/sign_in_dialog';
 import {
   DASH,
   EAT_IN,
@@ -17,7 +17,7 @@ import {
   STORE,
   pageState,
   resetLine,
-} from './test-utils';
+} from '../jest/app_test_utils';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),

@@ -19,7 +19,7 @@ declare global {
   interface Window {
     /**
      * Called with each address change as it reaches the app, when a benchmark has set it before
-     * the app started (e2e/popup.bench.ts); the app itself never sets it.
+     * the app started (bench/popup.bench.ts); the app itself never sets it.
      */
     velmiraOnAddressChange?: (url: string) => void;
   }

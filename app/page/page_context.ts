@@ -1,6 +1,6 @@
-import { Listeners } from '../platform/listeners';
-import { ModalStack } from '../platform/modal_stack';
-import type { TouchPoint } from '../platform/user_activity.types';
+import { Listeners } from '../../platform/listeners';
+import { ModalStack } from '../../platform/modal_stack';
+import type { TouchPoint } from '../../platform/user_activity.types';
 import { NoticeQueue } from './notice_queue';
 
 /** What the page's state needs from the window around it. */

@@ -1,4 +1,4 @@
-import { KEY_STAFF_LOCKOUT, SharedPrefUtil } from './local_storage';
+import { KEY_STAFF_LOCKOUT, SharedPrefUtil } from '../local_storage';
 import { LOCKOUT_MS, MAX_WRONG_TRIES } from './staff_limits';
 
 interface Saved {

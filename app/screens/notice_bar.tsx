@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, Snackbar, Text } from 'react-native-paper';
 
-import type { NoticeQueue } from './notice_queue';
+import type { NoticeQueue } from '../page/notice_queue';
 
 /** The notice on screen, at the bottom of the page, one after another. */
 export function NoticeBar({ notices }: { notices: NoticeQueue }) {

@@ -1,7 +1,7 @@
 import { scrypt } from '@noble/hashes/scrypt';
 import { bytesToHex } from '@noble/hashes/utils';
 
-import type { StaffPinHash } from '../build_settings';
+import type { StaffPinHash } from '../../build_settings';
 import { pinMatches } from './staff_pin';
 
 // A cheap cost keeps the test's memory small (a build needs 2^14 or more); the demo build's hash,

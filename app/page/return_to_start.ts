@@ -1,4 +1,4 @@
-import type { WebViewController } from '../platform/web_view';
+import type { WebViewController } from '../../platform/web_view';
 
 /** How long the start page may take to arrive after the web view was sent back to it or made. */
 export const START_PAGE_TIMEOUT_MS = 15_000;

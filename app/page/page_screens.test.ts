@@ -1,6 +1,6 @@
 import { createElement, Fragment } from 'react';
 
-import { ModalStack } from '../platform/modal_stack';
+import { ModalStack } from '../../platform/modal_stack';
 import { PageScreens } from './page_screens';
 
 function screens() {

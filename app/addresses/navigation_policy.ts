@@ -1,8 +1,8 @@
 // What a page may open: every navigation, new window, form sent to a new window and download that
 // the web view asks about, on Android and in the web preview alike, with the console line that
 // says what was refused.
-import { consoleAddress } from '../platform/console_address';
-import type { NavigationDecision, NavigationRequest } from '../platform/web_view';
+import { consoleAddress } from '../../platform/console_address';
+import type { NavigationDecision, NavigationRequest } from '../../platform/web_view';
 import { loadsInApp } from './in_app_addresses';
 
 /** Addresses only a command could open; a new window never loads them. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Button, Dialog, TextInput } from 'react-native-paper';
 
-import type { HttpAuthRequest } from '../platform/web_view';
+import type { HttpAuthRequest } from '../../platform/web_view';
 import { signInTexts } from './texts';
 import { buttonContentStyle } from './theme';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { ModalStack } from '../platform/modal_stack';
-import type { HttpAuthRequest } from '../platform/web_view';
+import type { ModalStack } from '../../platform/modal_stack';
+import type { HttpAuthRequest } from '../../platform/web_view';
 
 /**
  * The screens the page opens over itself: order popups, sign-in dialogs and the staff's dialog

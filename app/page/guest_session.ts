@@ -1,7 +1,7 @@
-import { consoleAddress } from '../platform/console_address';
-import { guestSession } from '../platform/guest_session';
-import type { GuestDataCleared } from '../platform/guest_session.types';
-import { guestSites } from './guest_origins';
+import { consoleAddress } from '../../platform/console_address';
+import { guestSession } from '../../platform/guest_session';
+import type { GuestDataCleared } from '../../platform/guest_session.types';
+import { guestSites } from '../addresses/guest_origins';
 
 /** The longest the start page waits for the last guest's data to go. */
 export const CLEARING_TIMEOUT_MS = 5_000;

@@ -1,4 +1,4 @@
-import { Listeners } from '../platform/listeners';
+import { Listeners } from '../../platform/listeners';
 
 // How many notices may wait behind the one on screen: a page that floods the channel must not
 // queue hours of notices for the guests after it.

@@ -1,6 +1,6 @@
-import { addressPatterns } from './address_patterns';
-import { SharedPrefUtil } from './local_storage';
-import { dashboardHost, storefrontHost } from './settings';
+import { addressPatterns } from '../addresses/address_patterns';
+import { SharedPrefUtil } from '../local_storage';
+import { dashboardHost, storefrontHost } from '../settings';
 
 const patterns = addressPatterns(storefrontHost, dashboardHost);
 

@@ -1,5 +1,5 @@
-import { Listeners } from '../platform/listeners';
-import type { WebViewController } from '../platform/web_view';
+import { Listeners } from '../../platform/listeners';
+import type { WebViewController } from '../../platform/web_view';
 
 /** What the page draws from its state. */
 export interface DrawnState {

@@ -1,12 +1,12 @@
-import type { StaffPinHash } from '../build_settings';
-import { kiosk, type UpdateWindow } from '../platform/kiosk';
-import type { TouchPoint } from '../platform/user_activity.types';
-import type { PageScreens } from './page_screens';
-import { StaffDialog } from './staff_dialog';
+import type { StaffPinHash } from '../../build_settings';
+import { kiosk, type UpdateWindow } from '../../platform/kiosk';
+import type { TouchPoint } from '../../platform/user_activity.types';
+import type { PageScreens } from '../page/page_screens';
+import { StaffDialog } from '../screens/staff_dialog';
 import { StaffGesture } from './staff_gesture';
 import { StaffLockout } from './staff_lockout';
 import { pinMatches } from './staff_pin';
-import { StaffScreen } from './staff_screen';
+import { StaffScreen } from '../screens/staff_screen';
 
 export type PinAnswer = 'right' | 'wrong' | 'locked';
 

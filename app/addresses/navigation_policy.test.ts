@@ -1,6 +1,6 @@
-import type { NavigationKind } from '../platform/web_view';
+import type { NavigationKind } from '../../platform/web_view';
 import { decideNavigation, refuseNewWindow } from './navigation_policy';
-import { consoleLines } from './test-utils';
+import { consoleLines } from '../../jest/app_test_utils';
 
 const LONG = `https://store.velmira.example/${'x'.repeat(300)}`;
 

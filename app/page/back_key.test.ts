@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 
 import { FIRST_PAGE_BACK_LINE, pressBackKey } from './back_key';
-import { consoleLines } from './test-utils';
+import { consoleLines } from '../../jest/app_test_utils';
 
 /** A web history that records what it is told. */
 function history(canGoBack: boolean) {

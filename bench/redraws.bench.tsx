@@ -8,9 +8,9 @@ import { Listeners } from '../platform/listeners';
 import type { TouchPoint } from '../platform/user_activity.types';
 import { ModalStack } from '../platform/modal_stack';
 import { mountedWebViews } from '../jest/test_web_view';
-import { SharedPrefUtil } from './local_storage';
-import { HomePage } from './main';
-import { NoticeQueue } from './notice_queue';
+import { SharedPrefUtil } from '../app/local_storage';
+import { HomePage } from '../app/main';
+import { NoticeQueue } from '../app/page/notice_queue';
 
 // A still spinner: a turning one commits its own animation frames, which are not page redraws.
 jest.mock('react-native-paper', () => ({

@@ -1,4 +1,4 @@
-import type { WebViewController } from '../platform/web_view';
+import type { WebViewController } from '../../platform/web_view';
 
 /** The console line of a back key pressed with no earlier page in the web history. */
 export const FIRST_PAGE_BACK_LINE = 'Back key on the first page: the app stays open';

@@ -1,5 +1,5 @@
 // What the app asks the device to clear for the next guest, and when the start page comes.
-import { clearings, holdAnswers, NOTHING_LEFT } from '../jest/test_guest_session';
+import { clearings, holdAnswers, NOTHING_LEFT } from '../../jest/test_guest_session';
 import {
   CLEARING_TIMEOUT_MS,
   clearingFailedLine,
@@ -7,7 +7,7 @@ import {
   clearingLeftLine,
   GuestSessionReset,
 } from './guest_session';
-import { consoleLines, DASH, EAT_IN, pageState, STORE } from './test-utils';
+import { consoleLines, DASH, EAT_IN, pageState, STORE } from '../../jest/app_test_utils';
 
 const DASH_HOST = new URL(DASH).host;
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LOCKOUT_MS, MAX_WRONG_TRIES } from './staff_limits';
 
 type Modules = {
-  store: typeof import('./local_storage').SharedPrefUtil;
+  store: typeof import('../local_storage').SharedPrefUtil;
   lockout: import('./staff_lockout').StaffLockout;
 };
 
@@ -12,7 +12,7 @@ async function start(): Promise<Modules> {
   let modules!: { store: Modules['store']; Lockout: typeof import('./staff_lockout').StaffLockout };
   jest.isolateModules(() => {
     modules = {
-      store: require('./local_storage').SharedPrefUtil,
+      store: require('../local_storage').SharedPrefUtil,
       Lockout: require('./staff_lockout').StaffLockout,
     };
   });

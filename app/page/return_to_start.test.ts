@@ -1,8 +1,8 @@
 // The way back to the start page on its own, with real controllers mounted on recorders of the
 // commands they get, and fake timers.
-import { WebViewController } from '../platform/web_view';
+import { WebViewController } from '../../platform/web_view';
 import { ReturnToStart, type Why } from './return_to_start';
-import { GAVE_UP_LINE, REPLACED_LINE } from './test-utils';
+import { GAVE_UP_LINE, REPLACED_LINE } from '../../jest/app_test_utils';
 
 const START = 'https://dashboard.example/restaurant/12/eat-in/';
 const CART = `${START}cart`;

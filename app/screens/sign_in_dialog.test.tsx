@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { HttpAuthRequest } from '../platform/web_view';
-import { fire, pressBack, renderApp } from './test-utils';
+import type { HttpAuthRequest } from '../../platform/web_view';
+import { fire, pressBack, renderApp } from '../../jest/app_test_utils';
 import { signInTexts } from './texts';
 
 function request(host = 'intranet.example', realm = 'Kitchen'): jest.Mocked<HttpAuthRequest> {

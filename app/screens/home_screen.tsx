@@ -1,13 +1,13 @@
 import { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ModalStack } from '../platform/modal_stack';
-import { screenReader } from '../platform/screen_reader';
-import { WebViewWidget } from '../platform/web_view';
-import type { DrawnState } from './drawn_state';
+import type { ModalStack } from '../../platform/modal_stack';
+import { screenReader } from '../../platform/screen_reader';
+import { WebViewWidget } from '../../platform/web_view';
+import type { DrawnState } from '../page/drawn_state';
 import { ErrorView } from './error_view';
 import { NoticeBar } from './notice_bar';
-import type { NoticeQueue } from './notice_queue';
+import type { NoticeQueue } from '../page/notice_queue';
 import { OrderCover } from './order_cover';
 import { SpinnerOverlay } from './spinner';
 

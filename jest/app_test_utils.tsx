@@ -6,11 +6,11 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { Listeners } from '../platform/listeners';
 import type { TouchPoint } from '../platform/user_activity.types';
 import { ModalStack } from '../platform/modal_stack';
-import { mountedWebViews } from '../jest/test_web_view';
+import { mountedWebViews } from './test_web_view';
 import type { WebViewController } from '../platform/web_view';
-import { SharedPrefUtil } from './local_storage';
-import { _HomePageState, App } from './main';
-import { NoticeQueue } from './notice_queue';
+import { SharedPrefUtil } from '../app/local_storage';
+import { _HomePageState, App } from '../app/main';
+import { NoticeQueue } from '../app/page/notice_queue';
 
 export * from '@testing-library/react-native';
 

@@ -13,7 +13,7 @@ import { writeFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { orderPlacedTexts } from '../app/texts';
+import { orderPlacedTexts } from '../app/screens/texts';
 import {
   eatInUrl,
   demoOrigin,
@@ -23,7 +23,7 @@ import {
   signInThroughTheDashboard,
   webView,
   webViewFrame,
-} from './harness';
+} from '../e2e/harness';
 
 const ORDERS = 60;
 const ADDRESS_CHANGE_MARK = 'velmira:address-change';

@@ -1,7 +1,7 @@
 import { scryptAsync } from '@noble/hashes/scrypt';
 import { hexToBytes } from '@noble/hashes/utils';
 
-import type { StaffPinHash } from '../build_settings';
+import type { StaffPinHash } from '../../build_settings';
 
 /** Whether `pin` is the staff PIN of the build, by scrypt with the build's salt and cost. */
 export async function pinMatches(pin: string, hash: StaffPinHash): Promise<boolean> {
