@@ -1,20 +1,47 @@
 package android.webkit;
 
 import android.content.Context;
-import android.view.View;
 import android.view.ViewStructure;
+import android.widget.AbsoluteLayout;
+
+import java.util.ArrayList;
+import java.util.List;
+import java.util.Map;
 
 /**
- * Stand-in of android.webkit.WebView (a View here, without the layouts between them): its clients,
- * destroy, and the virtual structure for Autofill, where it plays the web engine with one form
- * field.
+ * Stand-in of android.webkit.WebView: its clients, settings, the addresses it is told to load and
+ * whether it was destroyed (which tests read through jvm/test/android/webkit/WebViews.java), and
+ * the virtual structure for Autofill, where it plays the web engine with one form field.
  */
-public class WebView extends View {
+public class WebView extends AbsoluteLayout {
+    /** Hands a new window to the engine (onCreateWindow). */
+    public class WebViewTransport {
+        private WebView mWebview;
+
+        public synchronized void setWebView(WebView webview) {
+            mWebview = webview;
+        }
+
+        public synchronized WebView getWebView() {
+            return mWebview;
+        }
+    }
+
     private WebViewClient mWebViewClient = new WebViewClient();
     private WebChromeClient mWebChromeClient;
+    private final WebSettings mSettings = new WebSettings();
+    final List<String> mLoaded = new ArrayList<>();
+    boolean mDestroyed = false;
 
     public WebView(Context context) {
         super(context);
+    }
+
+    public static void setWebContentsDebuggingEnabled(boolean enabled) {
+    }
+
+    public WebSettings getSettings() {
+        return mSettings;
     }
 
     public void setWebViewClient(WebViewClient client) {
@@ -33,7 +60,74 @@ public class WebView extends View {
         return mWebChromeClient;
     }
 
+    public void setDownloadListener(DownloadListener listener) {
+    }
+
+    public void addJavascriptInterface(Object object, String name) {
+    }
+
+    public void evaluateJavascript(String script, ValueCallback<String> resultCallback) {
+    }
+
+    public void loadUrl(String url) {
+        mLoaded.add(url);
+    }
+
+    public void loadUrl(String url, Map<String, String> additionalHttpHeaders) {
+        mLoaded.add(url);
+    }
+
+    public void postUrl(String url, byte[] postData) {
+        mLoaded.add(url);
+    }
+
+    public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) {
+        mLoaded.add(baseUrl);
+    }
+
+    public String getUrl() {
+        return mLoaded.isEmpty() ? null : mLoaded.get(mLoaded.size() - 1);
+    }
+
+    public String getTitle() {
+        return "";
+    }
+
+    public int getProgress() {
+        return 100;
+    }
+
+    public boolean canGoBack() {
+        return false;
+    }
+
+    public boolean canGoForward() {
+        return false;
+    }
+
+    public void goBack() {
+    }
+
+    public void goForward() {
+    }
+
+    public void reload() {
+    }
+
+    public void stopLoading() {
+    }
+
+    public void clearCache(boolean includeDiskFiles) {
+    }
+
+    public void clearHistory() {
+    }
+
+    public void clearFormData() {
+    }
+
     public void destroy() {
+        mDestroyed = true;
     }
 
     @Override

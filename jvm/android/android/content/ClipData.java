@@ -1,0 +1,20 @@
+package android.content;
+
+import android.net.Uri;
+
+/** Stand-in of android.content.ClipData. */
+public class ClipData {
+    public static class Item {
+        public Uri getUri() {
+            return null;
+        }
+    }
+
+    public int getItemCount() {
+        return 0;
+    }
+
+    public Item getItemAt(int index) {
+        return null;
+    }
+}

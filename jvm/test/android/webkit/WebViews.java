@@ -1,0 +1,18 @@
+package android.webkit;
+
+import java.util.List;
+
+/** The tests' view into the stand-in WebView: what Android keeps inside. */
+public final class WebViews {
+    private WebViews() {
+    }
+
+    public static boolean isDestroyed(WebView view) {
+        return view.mDestroyed;
+    }
+
+    /** The addresses the view was told to load, in order. */
+    public static List<String> loaded(WebView view) {
+        return view.mLoaded;
+    }
+}
