@@ -77,7 +77,7 @@ for arch in newarch oldarch; do
     mapfile -t -O "${#sources[@]}" sources < <(java_files "$library/oldarch")
   fi
   classpath="$out/stand-ins:$out/kotlin:$stdlib"
-  javac -nowarn -proc:none -d "$out/$arch/classes" -cp "$classpath" \
+  javac -nowarn -XDsuppressNotes -proc:none -d "$out/$arch/classes" -cp "$classpath" \
     "${sources[@]}" "$out/$arch/config/com/reactnativecommunity/webview/BuildConfig.java"
   javac -Xlint:all,-serial,-options -Werror -d "$out/$arch/tests" -cp "$classpath:$out/$arch/classes:$junit" "${tests[@]}"
   for sdk in "${sdk_versions[@]}"; do

@@ -367,9 +367,8 @@ function generate(outDir) {
         } else {
           body = ` ${member.body ?? `{${returnDefault(returns)}}`}`;
         }
-        lines.push(
-          `    ${[...mods, member.methodTypeParams].filter(Boolean).join(' ')} ${returns} ${member.name}(${params})${body}`,
-        );
+        const prefix = [...mods, member.methodTypeParams, returns].filter(Boolean).join(' ');
+        lines.push(`    ${prefix} ${member.name}(${params})${body}`);
         methods.push({
           name: member.name,
           params: descriptor.params,
