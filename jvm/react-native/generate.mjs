@@ -1,4 +1,3 @@
-// @ts-check
 // Writes Java stand-ins of the React Native classes that the patched react-native-webview uses,
 // from the API file React Native ships (ReactAndroid/api/ReactAndroid.api, the binary
 // compatibility validator's dump of every public class and member with its JVM descriptor), so
@@ -149,7 +148,7 @@ function erase(type, bounds) {
 const javaType = (type) => type.trim().replaceAll('$', '.');
 
 function parseUsed(file) {
-  /** @type {{ header: string, name: string, typeParams: string, extendsText: string | null, implementsText: string[] | null, members: { name: string, params: string[] | null, returns: string | null, body: string | null, value: string | null }[] }[]} */
+  /** Each class: its name, type parameters, given supertypes, members and private fields. */
   const classes = [];
   for (const raw of fs.readFileSync(file, 'utf8').split('\n')) {
     const line = raw.replace(/\s+#.*$/, '').replace(/^#.*$/, '');
@@ -209,9 +208,9 @@ function generate(outDir) {
   const failures = [];
   /** @type {Map<string, string[]>} source lines of each class, by dotted name */
   const bodies = new Map();
-  /** Each class's methods as written: { name, params (erased), javaParams, returns, abstract } */
+  /** Each class's methods: { name, params (erased), returns, source, abstract, visibility } */
   const methodsOf = new Map();
-  /** Each class's erased supertypes and whether it is concrete. */
+  /** Each class's supertypes (erased), and the classes that are concrete. */
   const supersOf = new Map();
   const concrete = new Set();
 
@@ -249,14 +248,15 @@ function generate(outDir) {
     const supers = cls.supers.filter(
       (s) => s !== 'java.lang.annotation.Annotation' && s !== 'java.lang.Enum' && known(s),
     );
-    let superClass = supers.find((s) => !isInterface(s)) ?? null;
-    let interfaces = supers.filter((s) => s !== superClass);
+    const superClass = supers.find((s) => !isInterface(s)) ?? null;
     let extendsText = superClass ? javaName(superClass) : null;
-    let implementsText = interfaces.map(javaName);
+    let implementsText = supers.filter((s) => s !== superClass).map(javaName);
+    let superNames = supers;
     if (used_.extendsText !== null || used_.implementsText !== null) {
       const given = [used_.extendsText, ...(used_.implementsText ?? [])].filter(Boolean);
-      for (const g of given) {
-        if (!cls.supers.includes(erase(g, bounds)))
+      superNames = given.map((g) => erase(g, bounds));
+      for (const [i, g] of given.entries()) {
+        if (!cls.supers.includes(superNames[i]))
           failures.push(`${used_.name}: ${g} is not a supertype in ReactAndroid.api`);
       }
       if (kind === 'interface') {
@@ -267,12 +267,7 @@ function generate(outDir) {
         implementsText = used_.implementsText ? used_.implementsText.map(javaType) : implementsText;
       }
     }
-    supersOf.set(
-      used_.name,
-      [extendsText, ...implementsText]
-        .filter(Boolean)
-        .map((t) => erase(t.replace(/\.(?=[A-Z])/g, '$').replace(/^([a-z.]+)\$/, '$1.'), bounds)),
-    );
+    supersOf.set(used_.name, superNames);
     if (kind === 'class' && !cls.modifiers.includes('abstract')) concrete.add(used_.name);
     const methods = [];
     methodsOf.set(used_.name, methods);

@@ -15,8 +15,4 @@ public class Handler {
     public final boolean postDelayed(Runnable r, long delayMillis) {
         return mLooper.mQueue.add(r);
     }
-
-    public final void removeCallbacks(Runnable r) {
-        mLooper.mQueue.remove(r);
-    }
 }

@@ -13,9 +13,6 @@ public abstract class CookieManager {
         return null;
     }
 
-    public void setAcceptCookie(boolean accept) {
-    }
-
     public void setAcceptThirdPartyCookies(WebView webview, boolean accept) {
     }
 

@@ -11,10 +11,6 @@ public class MimeTypeMap {
         return SINGLETON;
     }
 
-    public static String getFileExtensionFromUrl(String url) {
-        return "";
-    }
-
     public String getExtensionFromMimeType(String mimeType) {
         return null;
     }

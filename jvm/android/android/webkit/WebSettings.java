@@ -28,7 +28,6 @@ public class WebSettings {
     private boolean mMediaPlaybackRequiresUserGesture = true;
     private boolean mSaveFormData = true;
     private boolean mSavePassword = false;
-    private boolean mSupportMultipleWindows = false;
     private boolean mUseWideViewPort = false;
     private int mCacheMode = LOAD_DEFAULT;
     private int mMinimumFontSize = 8;
@@ -70,8 +69,7 @@ public class WebSettings {
     @Deprecated public boolean getSavePassword() { return mSavePassword; }
     @Deprecated public void setSavePassword(boolean save) { mSavePassword = save; }
     public void setGeolocationEnabled(boolean flag) { }
-    public boolean supportMultipleWindows() { return mSupportMultipleWindows; }
-    public void setSupportMultipleWindows(boolean support) { mSupportMultipleWindows = support; }
+    public void setSupportMultipleWindows(boolean support) { }
     public boolean getUseWideViewPort() { return mUseWideViewPort; }
     public void setUseWideViewPort(boolean use) { mUseWideViewPort = use; }
     public int getCacheMode() { return mCacheMode; }
