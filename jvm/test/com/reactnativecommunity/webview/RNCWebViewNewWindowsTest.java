@@ -2,11 +2,12 @@ package com.reactnativecommunity.webview;
 
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertFalse;
-import static org.junit.Assert.assertSame;
+import static org.junit.Assert.assertNotSame;
 import static org.junit.Assert.assertTrue;
 
 import android.os.MainLooper;
 import android.os.Message;
+import android.webkit.WebChromeClient;
 import android.webkit.WebView;
 import android.webkit.WebViews;
 
@@ -108,9 +109,9 @@ public class RNCWebViewNewWindowsTest {
         react = new TestReact(new TestActivity());
         view = react.mount(manager);
         manager.setHasOnOpenWindowEvent(view, true);
+        WebChromeClient inline = view.getWebView().getWebChromeClient();
         manager.setAllowsFullscreenVideo(view, true);
-        RNCWebView webView = view.getWebView();
-        assertSame(webView.getWebChromeClient(), webView.mWebChromeClient);
+        assertNotSame(inline, view.getWebView().getWebChromeClient());
 
         TestRequests.asksToLoad(openWindow(), "https://shop.example/menu");
         assertEquals(Collections.singletonList("topOpenWindow https://shop.example/menu"), react.windowEvents());
