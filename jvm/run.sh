@@ -67,6 +67,8 @@ for file in "${tests[@]}"; do
   fi
 done
 
+# Every architecture and version runs, so that a failure shows where it happens and where not.
+status=0
 for arch in newarch oldarch; do
   sources=("${main_java[@]}")
   if [[ "$arch" == newarch ]]; then
@@ -83,6 +85,7 @@ for arch in newarch oldarch; do
   for sdk in "${sdk_versions[@]}"; do
     echo "== $arch, Android SDK $sdk"
     java -Dandroid.sdk_int="$sdk" -cp "$out/$arch/tests:$out/$arch/classes:$classpath:$junit" \
-      org.junit.runner.JUnitCore "${classes[@]}" | grep -v '^$'
+      org.junit.runner.JUnitCore "${classes[@]}" | grep -v '^$' || status=1
   done
 done
+exit "$status"
