@@ -12,15 +12,6 @@ public class WebChromeClient {
     }
 
     public abstract static class FileChooserParams {
-        public abstract String[] getAcceptTypes();
-
-        public abstract int getMode();
-
-        public abstract boolean isCaptureEnabled();
-
-        public static final int MODE_OPEN = 0;
-        public static final int MODE_OPEN_MULTIPLE = 1;
-
         public static Uri[] parseResult(int resultCode, android.content.Intent data) {
             return null;
         }
