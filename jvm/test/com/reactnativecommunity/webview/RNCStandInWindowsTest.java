@@ -65,8 +65,8 @@ public class RNCStandInWindowsTest {
     public void aWindowHandsItsFirstAddressOverAndIsDestroyedAfterItsCallback() {
         Window window = open();
 
-        assertTrue(window.getWebViewClient().shouldOverrideUrlLoading(window, "https://a.example/"));
-        assertTrue(window.getWebViewClient().shouldOverrideUrlLoading(window, "https://b.example/"));
+        assertTrue(TestRequests.asksToLoad(window, "https://a.example/"));
+        assertTrue(TestRequests.asksToLoad(window, "https://b.example/"));
         assertEquals(Collections.singletonList("open https://a.example/"), reports);
         assertEquals(0, window.destroyed);
         runPosted();
@@ -91,7 +91,7 @@ public class RNCStandInWindowsTest {
         window.getWebViewClient().onPageStarted(window, "about:blank", null);
         runPosted();
         assertEquals(0, window.destroyed);
-        window.getWebViewClient().shouldOverrideUrlLoading(window, "https://a.example/");
+        TestRequests.asksToLoad(window, "https://a.example/");
         assertEquals(Collections.singletonList("open https://a.example/"), reports);
     }
 
@@ -99,7 +99,7 @@ public class RNCStandInWindowsTest {
     public void aPageStartAfterTheHandOverReportsNothing() {
         Window window = open();
 
-        window.getWebViewClient().shouldOverrideUrlLoading(window, "https://a.example/");
+        TestRequests.asksToLoad(window, "https://a.example/");
         window.getWebViewClient().onPageStarted(window, "https://a.example/", null);
         assertEquals(Collections.singletonList("open https://a.example/"), reports);
     }
@@ -118,7 +118,7 @@ public class RNCStandInWindowsTest {
     public void theWindowsOfAPageTheWebViewLeftAreDestroyedButNotTheNextPagesWindows() {
         Window blank = open();
         Window handedOver = open();
-        handedOver.getWebViewClient().shouldOverrideUrlLoading(handedOver, "https://a.example/");
+        TestRequests.asksToLoad(handedOver, "https://a.example/");
 
         windows.pageLeft();
         Window next = open();
@@ -133,7 +133,7 @@ public class RNCStandInWindowsTest {
         Window blank = open();
         Window handedOver = open();
         Window closed = open();
-        handedOver.getWebViewClient().shouldOverrideUrlLoading(handedOver, "https://a.example/");
+        TestRequests.asksToLoad(handedOver, "https://a.example/");
         closed.getWebChromeClient().onCloseWindow(closed);
         runPosted();
 

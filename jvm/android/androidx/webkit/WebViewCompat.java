@@ -1,0 +1,19 @@
+package androidx.webkit;
+
+import android.net.Uri;
+import android.webkit.WebView;
+
+import java.util.Set;
+
+/** Stand-in of androidx.webkit.WebViewCompat. */
+public class WebViewCompat {
+    public interface WebMessageListener {
+        void onPostMessage(WebView view, WebMessageCompat message, Uri sourceOrigin, boolean isMainFrame, JavaScriptReplyProxy replyProxy);
+    }
+
+    private WebViewCompat() {
+    }
+
+    public static void addWebMessageListener(WebView webView, String jsObjectName, Set<String> allowedOriginRules, WebMessageListener listener) {
+    }
+}
