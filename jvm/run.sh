@@ -7,7 +7,8 @@ set -euo pipefail
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 library="$root/node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview"
 classpath="/usr/share/java/junit4.jar:/usr/share/java/hamcrest-core.jar"
-tested=(RNCSelectionActionModeCallback RNCStandInWindows RNCAutofillExcludedWebView)
+tested=(RNCSelectionActionModeCallback RNCStandInWindows RNCAutofillExcludedWebView RNCNoLearningWebView
+  RNCPageDialogs RNCRendererWatch RNCPermissionRefusals)
 
 for jar in ${classpath//:/ }; do
   if [[ ! -f "$jar" ]]; then

@@ -4,7 +4,8 @@
 # from the library's TypeScript (generateCodegenSchemaFromJavaScript), then the Android artifacts
 # from that schema with @react-native/codegen's generators (generateCodegenArtifactsFromSchema).
 # Fails when codegen fails or when the generated view manager interface lacks the HTTP auth command
-# or prop that patches/react-native-webview+13.16.1.patch adds, or the hasOnFileDownload prop whose
+# or prop, or the JavaScript dialog command or prop, that patches/react-native-webview+13.16.1.patch
+# adds, or the hasOnFileDownload prop whose
 # setter the patch's view manager implements on Android.
 set -euo pipefail
 
@@ -77,7 +78,7 @@ if [[ ! -f "$interface" ]]; then
 fi
 
 status=0
-for method in answerHttpAuthRequest setHasOnHttpAuthRequest setHasOnFileDownload; do
+for method in answerHttpAuthRequest setHasOnHttpAuthRequest setHasOnFileDownload answerJsDialog setHasOnJsDialog; do
   if ! grep -q "void $method(" "$interface"; then
     echo "RNCWebViewManagerInterface.java lacks $method; is the react-native-webview patch applied?" >&2
     status=1
@@ -92,6 +93,6 @@ if [[ "$status" -ne 0 ]]; then
 fi
 
 echo "Generated RNCWebViewManagerInterface.java:"
-grep -E 'void (answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload)\(' "$interface" | sed 's/^ */  /'
+grep -E 'void (answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload|answerJsDialog|setHasOnJsDialog)\(' "$interface" | sed 's/^ */  /'
 echo "Generated RNCWebViewManagerDelegate.java:"
-grep -E 'mViewManager\.(answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload)\(' "$delegate" | sed 's/^ */  /'
+grep -E 'mViewManager\.(answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload|answerJsDialog|setHasOnJsDialog)\(' "$delegate" | sed 's/^ */  /'

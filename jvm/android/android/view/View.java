@@ -2,9 +2,11 @@ package android.view;
 
 import android.content.Context;
 import android.util.SparseArray;
+import android.view.inputmethod.EditorInfo;
+import android.view.inputmethod.InputConnection;
 import android.view.autofill.AutofillValue;
 
-/** Stand-in of android.view.View: its size and its part in Autofill. */
+/** Stand-in of android.view.View: its size, its part in Autofill and input, and its posted work. */
 public class View {
     public static final int IMPORTANT_FOR_AUTOFILL_AUTO = 0x0;
     public static final int IMPORTANT_FOR_AUTOFILL_YES = 0x1;
@@ -38,5 +40,17 @@ public class View {
     }
 
     public void autofill(SparseArray<AutofillValue> values) {
+    }
+
+    public InputConnection onCreateInputConnection(EditorInfo outAttrs) {
+        return null;
+    }
+
+    public boolean postDelayed(Runnable action, long delayMillis) {
+        return true;
+    }
+
+    public boolean removeCallbacks(Runnable action) {
+        return true;
     }
 }
