@@ -3,10 +3,9 @@
 # the way the React Native Gradle plugin does for a library with a codegenConfig: first the schema
 # from the library's TypeScript (generateCodegenSchemaFromJavaScript), then the Android artifacts
 # from that schema with @react-native/codegen's generators (generateCodegenArtifactsFromSchema).
-# Fails when codegen fails or when the generated view manager interface lacks the HTTP auth command
-# or prop, or the JavaScript dialog command or prop, that patches/react-native-webview+13.16.1.patch
-# adds, or the hasOnFileDownload prop whose
-# setter the patch's view manager implements on Android.
+# Fails when codegen fails or when the generated view manager interface lacks the HTTP auth or the
+# JavaScript dialog command or prop that patches/react-native-webview+13.16.1.patch adds, or the
+# hasOnFileDownload prop whose setter the patch's view manager implements on Android.
 set -euo pipefail
 
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -84,10 +83,12 @@ for method in answerHttpAuthRequest setHasOnHttpAuthRequest setHasOnFileDownload
     status=1
   fi
 done
-if ! grep -q 'case "answerHttpAuthRequest":' "$delegate"; then
-  echo "RNCWebViewManagerDelegate.java does not dispatch answerHttpAuthRequest" >&2
-  status=1
-fi
+for command in answerHttpAuthRequest answerJsDialog; do
+  if ! grep -q "case \"$command\":" "$delegate"; then
+    echo "RNCWebViewManagerDelegate.java does not dispatch $command" >&2
+    status=1
+  fi
+done
 if [[ "$status" -ne 0 ]]; then
   exit "$status"
 fi
