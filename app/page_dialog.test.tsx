@@ -63,6 +63,7 @@ describe('on screen', () => {
     expect(field.props.value).toBe('Guest');
     expect(field.props.autoComplete).toBe('off');
     expect(field.props.importantForAutofill).toBe('no');
+    expect(field.props.keyboardType).toBe('visible-password');
     fireEvent.changeText(field, 'Ada');
     fireEvent.press(screen.getByRole('button', { name: pageDialogTexts.ok }));
     expect(prompt.accept).toHaveBeenCalledWith('Ada');

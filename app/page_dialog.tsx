@@ -42,6 +42,9 @@ export function PageDialogView({ dialog, onClose }: Props) {
               autoComplete="off"
               importantForAutofill="no"
               autoCorrect={false}
+              // Keyboards learn nothing from password-like fields: a guest's answer is not
+              // suggested to the next guest.
+              keyboardType="visible-password"
             />
           )}
         </ScrollView>
