@@ -8,6 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { consoleAddress } from '../platform/console_address';
 import { device } from '../platform/device';
 import { ModalHost } from '../platform/modal_stack';
+import type { PageDialog } from '../platform/page_dialogs';
 import { UserActivityArea } from '../platform/user_activity';
 import {
   WebViewController,
@@ -27,6 +28,7 @@ import { loadsInApp } from './in_app_addresses';
 import { SharedPrefUtil } from './local_storage';
 import { newPageContext, type PageContext } from './page_context';
 import { OrderPlacedPopup } from './order_placed_popup';
+import { PageDialogView } from './page_dialog';
 import { PageScreens } from './page_screens';
 import { RetryWait } from './retry_wait';
 import { ReturnToStart } from './return_to_start';
@@ -103,6 +105,8 @@ export class _HomePageState implements DrawnState {
       // A request from a view that has been replaced has no page left to answer.
       onHttpAuthRequest: (request) =>
         controller === this._controller ? void this.openDialog(request) : request.cancel(),
+      onPageDialog: (dialog) =>
+        controller === this._controller ? this.openPageDialog(dialog) : dialog.cancel(),
       onWebProcessGone: (didCrash) => this.onWebProcessGone(didCrash),
       onUserActivity: () => this.onUserActivity(),
       onPageTyping: (sourceOrigin) => this.onPageTyping(sourceOrigin),
@@ -130,8 +134,10 @@ export class _HomePageState implements DrawnState {
   // Page loading.
 
   onPageStarted(url: string): void {
-    console.log(`Page started loading: ${url}`);
+    console.log(`Page started loading: ${consoleAddress(url)}`);
     this.guests.reached(url);
+    // The page that opened a dialog is gone (the web view cancelled it too).
+    this.screens.cancelPageDialogs();
     this.back.pageStarted(url);
     this.setState(() => {
       this._isLoading = true;
@@ -149,7 +155,7 @@ export class _HomePageState implements DrawnState {
   }
 
   onPageFinished(url: string): void {
-    console.log(`Page finished loading: ${url}`);
+    console.log(`Page finished loading: ${consoleAddress(url)}`);
     this.back.pageFinished();
     this.setState(() => {
       this._isLoading = false;
@@ -184,7 +190,7 @@ export class _HomePageState implements DrawnState {
       console.log(`Not opening ${consoleAddress(url)}: only web pages open in the app`);
       return 'prevent';
     }
-    console.log(`allowing navigation to ${url}`);
+    console.log(`allowing navigation to ${consoleAddress(url)}`);
     // A frame's navigation too: a payment or sign-in frame keeps data of its own.
     this.guests.reached(url);
     return 'navigate';
@@ -201,7 +207,7 @@ export class _HomePageState implements DrawnState {
   }
 
   onUrlChange(address: string): void {
-    console.log(`url change to ${address}`);
+    console.log(`url change to ${consoleAddress(address)}`);
     this.guests.reached(address);
     this.back.addressChanged(address);
     let orderId = this.checkAndExtractOrderId(address);
@@ -220,6 +226,8 @@ export class _HomePageState implements DrawnState {
         this._isOrderPlaced = true;
       });
       this.untouchedOrders.add(orderId);
+      // An open dialog of the page would hold up the way back to the start page.
+      this.screens.cancelPageDialogs();
       this._showSuccessPopup(orderId);
       this.back.bringBack('order');
     }
@@ -238,6 +246,20 @@ export class _HomePageState implements DrawnState {
   openDialog(request: HttpAuthRequest): Promise<void> {
     return this.screens.openSignIn(request, (close) => (
       <SignInDialog request={request} onClose={close} />
+    ));
+  }
+
+  /**
+   * The page's alert, confirm or prompt: one at a time, and none from a page the app is taking
+   * back to the start, which would only hold the start page up.
+   */
+  openPageDialog(dialog: PageDialog): void {
+    if (this.screens.hasPageDialog || !this.back.isBackAtStart) {
+      dialog.cancel();
+      return;
+    }
+    void this.screens.openPageDialog(dialog, (close) => (
+      <PageDialogView dialog={dialog} onClose={close} />
     ));
   }
 
@@ -278,6 +300,7 @@ export class _HomePageState implements DrawnState {
     // Cookies are the device's, not the view's: the sign-in stays, and so does a guest's until
     // the next order or idle reset clears it.
     this.screens.cancelSignIns();
+    this.screens.cancelPageDialogs();
     this.retry.cancel();
     this.setState(() => {
       this.webViewGeneration++;
@@ -314,6 +337,7 @@ export class _HomePageState implements DrawnState {
     console.log(`Idle for ${idleResetSeconds} s, returning to the start address`);
     this.screens.closePopups();
     this.screens.cancelSignIns();
+    this.screens.cancelPageDialogs();
     this.retry.cancel();
     this.context.notices.clear();
     this.back.bringBack('idle');

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 
 import type { ModalStack } from '../platform/modal_stack';
+import type { PageDialog } from '../platform/page_dialogs';
 import type { HttpAuthRequest } from '../platform/web_view_controller';
 
 /**
- * The screens the page opens over itself: order popups and sign-in dialogs, each known by its
+ * The screens the page opens over itself: order popups, sign-in dialogs and the page's own
+ * dialogs (alert, confirm, prompt), each known by its
  * `close`. Every open and every close reports `changed`, however the screen closes (its button
  * tapped or activated by a screen reader, the back key, a reset, a replaced web view).
  */
@@ -12,6 +14,8 @@ export class PageScreens {
   private readonly popups = new Set<() => void>();
   /** Each sign-in dialog on screen, by its `close`, with the request it answers. */
   private readonly signIns = new Map<() => void, HttpAuthRequest>();
+  /** The page's dialog on screen, if any, by its `close`. */
+  private readonly pageDialogs = new Map<() => void, PageDialog>();
 
   constructor(
     private readonly modals: ModalStack,
@@ -20,7 +24,12 @@ export class PageScreens {
 
   /** No popup and no dialog is open. */
   get none(): boolean {
-    return this.popups.size === 0 && this.signIns.size === 0;
+    return this.popups.size === 0 && this.signIns.size === 0 && this.pageDialogs.size === 0;
+  }
+
+  /** One of the page's dialogs is open. */
+  get hasPageDialog(): boolean {
+    return this.pageDialogs.size > 0;
   }
 
   openPopup(render: (close: () => void) => ReactElement): Promise<void> {
@@ -29,6 +38,10 @@ export class PageScreens {
 
   openSignIn(request: HttpAuthRequest, render: (close: () => void) => ReactElement): Promise<void> {
     return this.open(render, (close) => this.signIns.set(close, request));
+  }
+
+  openPageDialog(dialog: PageDialog, render: (close: () => void) => ReactElement): Promise<void> {
+    return this.open(render, (close) => this.pageDialogs.set(close, dialog));
   }
 
   closePopups(): void {
@@ -43,6 +56,14 @@ export class PageScreens {
     }
   }
 
+  /** Closes the page's dialogs, answering cancel, so that its script goes on. */
+  cancelPageDialogs(): void {
+    for (const [close, dialog] of [...this.pageDialogs]) {
+      dialog.cancel();
+      close();
+    }
+  }
+
   private open(
     render: (close: () => void) => ReactElement,
     keep: (close: () => void) => void,
@@ -51,6 +72,7 @@ export class PageScreens {
       const close = () => {
         this.popups.delete(close);
         this.signIns.delete(close);
+        this.pageDialogs.delete(close);
         closeScreen();
         this.changed();
       };

@@ -25,3 +25,12 @@ export const signInTexts = {
 
 /** What screen readers hear of each spinner (spinner.tsx). */
 export const spinnerTexts = { label: 'Loading' };
+
+/** A page's alert, confirm or prompt (page_dialog.tsx). */
+export const pageDialogTexts = {
+  /** Android's own wording for a page's dialog, with the page's origin. */
+  title: (origin: string) => `The page at ${origin} says:`,
+  answer: 'Answer',
+  ok: 'OK',
+  cancel: 'Cancel',
+};

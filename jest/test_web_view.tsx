@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type { PageDialog } from '../platform/page_dialogs';
 import type {
   HttpAuthRequest,
   NavigationDelegate,
@@ -41,6 +42,7 @@ export class FakeWebView {
   httpError = (statusCode: number) => this.delegate.onHttpError({ url: 'https://x', statusCode });
   navigationRequest = (url: string) => this.delegate.onNavigationRequest(url);
   authRequest = (request: HttpAuthRequest) => this.delegate.onHttpAuthRequest(request);
+  pageDialog = (dialog: PageDialog) => this.delegate.onPageDialog(dialog);
   processGone = (didCrash: boolean) => this.delegate.onWebProcessGone(didCrash);
 
   resourceError(error: Partial<WebResourceError> = {}): void {

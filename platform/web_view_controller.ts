@@ -1,5 +1,6 @@
 // The app's handle on one embedded web view: the commands the page issues and the events it
 // handles. The display components in web_view.*.tsx map these onto the platform's web view.
+import type { PageDialog } from './page_dialogs';
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
@@ -47,6 +48,8 @@ export interface NavigationDelegate {
   onNavigationRequest(url: string): NavigationDecision;
   onUrlChange(url: string): void;
   onHttpAuthRequest(request: HttpAuthRequest): void;
+  /** The page opened an alert, confirm or prompt; its script waits for the answer. */
+  onPageDialog(dialog: PageDialog): void;
   /** The web engine that drew the page has gone; this view shows nothing any more. */
   onWebProcessGone(didCrash: boolean): void;
   /** A touch or key press inside the page that the app's own views do not see. */

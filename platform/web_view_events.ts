@@ -6,15 +6,18 @@ import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
+  WebViewJsDialogEvent,
   WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
+  WebViewPermissionRefusedEvent,
   WebViewProgressEvent,
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { consoleAddress } from './console_address';
 import { refuseNewWindow } from './new_windows';
+import { pageDialog } from './page_dialogs';
 import { originOf } from './origin';
 import { readBridgeMessage } from './web_view_channels';
 import type { HttpAuthRequest, WebViewController } from './web_view_controller';
@@ -31,6 +34,7 @@ export interface NativeWebViewHandle {
     requestId: number,
     credential: { username: string; password: string } | null,
   ): void;
+  answerJsDialog?(dialogId: number, answer: { text: string } | null): void;
   clearHistory?(): void;
   loadUrl?(url: string): void;
 }
@@ -149,6 +153,17 @@ export function webViewEventProps(
       const handler = delegate();
       if (handler) handler.onHttpAuthRequest(request);
       else request.cancel();
+    },
+    onJsDialog: ({ nativeEvent }: WebViewJsDialogEvent) => {
+      const dialog = pageDialog(nativeEvent, (answer) =>
+        webView()?.answerJsDialog?.(nativeEvent.dialogId, answer),
+      );
+      const handler = delegate();
+      if (handler) handler.onPageDialog(dialog);
+      else dialog.cancel();
+    },
+    onPermissionRefused: ({ nativeEvent }: WebViewPermissionRefusedEvent) => {
+      console.log(`Refused the page's request for ${nativeEvent.what}`);
     },
     onOpenWindow: ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
       if (refuseNewWindow(targetUrl)) return;

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Runs React Native's Android codegen on the patched react-native-webview into a temporary folder
 # (scripts/webview_codegen.sh). Fails when codegen fails or when the generated view manager
-# interface lacks the HTTP auth command or prop that patches/react-native-webview+13.16.1.patch
-# adds, or the hasOnFileDownload prop whose setter the patch's view manager implements on Android.
+# interface lacks the HTTP auth or the JavaScript dialog command or prop that
+# patches/react-native-webview+13.16.1.patch adds, or the hasOnFileDownload prop whose setter the
+# patch's view manager implements on Android.
 set -euo pipefail
 
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -19,21 +20,23 @@ if [[ ! -f "$interface" ]]; then
 fi
 
 status=0
-for method in answerHttpAuthRequest setHasOnHttpAuthRequest setHasOnFileDownload; do
+for method in answerHttpAuthRequest setHasOnHttpAuthRequest setHasOnFileDownload answerJsDialog setHasOnJsDialog; do
   if ! grep -q "void $method(" "$interface"; then
     echo "RNCWebViewManagerInterface.java lacks $method; is the react-native-webview patch applied?" >&2
     status=1
   fi
 done
-if ! grep -q 'case "answerHttpAuthRequest":' "$delegate"; then
-  echo "RNCWebViewManagerDelegate.java does not dispatch answerHttpAuthRequest" >&2
-  status=1
-fi
+for command in answerHttpAuthRequest answerJsDialog; do
+  if ! grep -q "case \"$command\":" "$delegate"; then
+    echo "RNCWebViewManagerDelegate.java does not dispatch $command" >&2
+    status=1
+  fi
+done
 if [[ "$status" -ne 0 ]]; then
   exit "$status"
 fi
 
 echo "Generated RNCWebViewManagerInterface.java:"
-grep -E 'void (answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload)\(' "$interface" | sed 's/^ */  /'
+grep -E 'void (answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload|answerJsDialog|setHasOnJsDialog)\(' "$interface" | sed 's/^ */  /'
 echo "Generated RNCWebViewManagerDelegate.java:"
-grep -E 'mViewManager\.(answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload)\(' "$delegate" | sed 's/^ */  /'
+grep -E 'mViewManager\.(answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload|answerJsDialog|setHasOnJsDialog)\(' "$delegate" | sed 's/^ */  /'

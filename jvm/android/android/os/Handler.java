@@ -15,4 +15,8 @@ public class Handler {
     public final boolean postDelayed(Runnable r, long delayMillis) {
         return mLooper.mQueue.add(r);
     }
+
+    public final void removeCallbacks(Runnable r) {
+        mLooper.mQueue.removeIf(task -> task == r);
+    }
 }

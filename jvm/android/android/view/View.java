@@ -6,10 +6,12 @@ import android.os.Handler;
 import android.os.Looper;
 import android.util.SparseArray;
 import android.view.autofill.AutofillValue;
+import android.view.inputmethod.EditorInfo;
+import android.view.inputmethod.InputConnection;
 
 /**
  * Stand-in of android.view.View: its size, parent, id, visibility, posted tasks (to the main
- * looper), action modes and its part in Autofill.
+ * looper), action modes, its part in Autofill and its input connection.
  */
 public class View {
     public static final int VISIBLE = 0x00000000;
@@ -198,4 +200,16 @@ public class View {
     public void autofill(SparseArray<AutofillValue> values) {
     }
 
+    public InputConnection onCreateInputConnection(EditorInfo outAttrs) {
+        return null;
+    }
+
+    public boolean postDelayed(Runnable action, long delayMillis) {
+        return new Handler(Looper.getMainLooper()).postDelayed(action, delayMillis);
+    }
+
+    public boolean removeCallbacks(Runnable action) {
+        new Handler(Looper.getMainLooper()).removeCallbacks(action);
+        return true;
+    }
 }

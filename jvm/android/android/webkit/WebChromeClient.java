@@ -31,6 +31,22 @@ public class WebChromeClient {
     public void onProgressChanged(WebView view, int newProgress) {
     }
 
+    public boolean onJsAlert(WebView view, String url, String message, JsResult result) {
+        return false;
+    }
+
+    public boolean onJsConfirm(WebView view, String url, String message, JsResult result) {
+        return false;
+    }
+
+    public boolean onJsPrompt(WebView view, String url, String message, String defaultValue, JsPromptResult result) {
+        return false;
+    }
+
+    public boolean onJsBeforeUnload(WebView view, String url, String message, JsResult result) {
+        return false;
+    }
+
     public void onPermissionRequest(PermissionRequest request) {
         request.deny();
     }

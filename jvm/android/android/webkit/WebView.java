@@ -2,6 +2,8 @@ package android.webkit;
 
 import android.content.Context;
 import android.view.ViewStructure;
+import android.view.inputmethod.EditorInfo;
+import android.view.inputmethod.InputConnection;
 import android.widget.AbsoluteLayout;
 
 import java.util.ArrayList;
@@ -12,8 +14,10 @@ import java.util.Map;
 /**
  * Stand-in of android.webkit.WebView: its clients, settings, the addresses it is told to load, the
  * last document given to it, its JavaScript interfaces and whether it was destroyed (which tests
- * read through jvm/test/android/webkit/WebViews.java), and the virtual structure for Autofill,
- * where it plays the web engine with one form field.
+ * read through jvm/test/android/webkit/WebViews.java); the virtual structure for Autofill, where it
+ * plays the web engine with one form field; and the input connection of a focused field, which the
+ * engine fills in as Chromium's ImeAdapter does (it assigns the field's options, dropping what was
+ * there).
  */
 public class WebView extends AbsoluteLayout {
     /** Hands a new window to the engine (onCreateWindow). */
@@ -28,6 +32,10 @@ public class WebView extends AbsoluteLayout {
             return mWebview;
         }
     }
+
+    /** The connection the engine gives a focused field. */
+    static final InputConnection FIELD_CONNECTION = new InputConnection() {
+    };
 
     private WebViewClient mWebViewClient = new WebViewClient();
     private WebChromeClient mWebChromeClient;
@@ -134,6 +142,13 @@ public class WebView extends AbsoluteLayout {
 
     public void destroy() {
         mDestroyed = true;
+    }
+
+
+    @Override
+    public InputConnection onCreateInputConnection(EditorInfo outAttrs) {
+        outAttrs.imeOptions = EditorInfo.IME_ACTION_GO;
+        return FIELD_CONNECTION;
     }
 
     @Override

@@ -1,5 +1,7 @@
 package android.webkit;
 
+import android.view.inputmethod.InputConnection;
+
 import java.util.List;
 
 /** The tests' view into the stand-in WebView: what Android keeps inside. */
@@ -24,5 +26,10 @@ public final class WebViews {
     /** What the page's scripts reach as `window.<name>`. */
     public static Object javascriptInterface(WebView view, String name) {
         return view.mJavascriptInterfaces.get(name);
+    }
+
+    /** The input connection the engine gives a focused field of any web view. */
+    public static InputConnection fieldConnection() {
+        return WebView.FIELD_CONNECTION;
     }
 }

@@ -4,6 +4,7 @@ import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertTrue;
 
+import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebView;
 
 import org.junit.Test;
@@ -146,5 +147,23 @@ public class RNCStandInWindowsTest {
         assertEquals(Arrays.asList(1, 1, 1, 1),
                 Arrays.asList(blank.destroyed, handedOver.destroyed, closed.destroyed, pending.destroyed));
         assertFalse(reports.contains("refused about:blank"));
+    }
+
+    @Test
+    public void aWindowWhoseRendererWentAnswersHandledAndIsDestroyed() {
+        Window window = open();
+        RenderProcessGoneDetail crash = new RenderProcessGoneDetail() {
+            @Override
+            public boolean didCrash() {
+                return true;
+            }
+        };
+
+        // Unhandled (false), the engine would kill the app's process whatever the web view answers.
+        assertTrue(window.getWebViewClient().onRenderProcessGone(window, crash));
+        assertEquals(0, window.destroyed);
+        runPosted();
+        assertEquals(1, window.destroyed);
+        assertEquals(Collections.emptyList(), reports);
     }
 }

@@ -20,6 +20,8 @@ public class RNCWebViewManagerEventsTest {
             {"topOpenWindowRefused", "onOpenWindowRefused"},
             {"topHttpAuthRequest", "onHttpAuthRequest"},
             {"topFileDownload", "onFileDownload"},
+            {"topJsDialog", "onJsDialog"},
+            {"topPermissionRefused", "onPermissionRefused"},
         };
         for (String[] event : events) {
             assertEquals(event[0], Collections.singletonMap("registrationName", event[1]), exported.get(event[0]));
