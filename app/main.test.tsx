@@ -202,6 +202,25 @@ describe('an order', () => {
 });
 
 describe('page loading', () => {
+  it('cuts every address in its lines at 200 characters', async () => {
+    const { webView } = await renderApp();
+    const data = `data:text/html,${'x'.repeat(5000)}`;
+    fire(() => {
+      webView().navigationRequest(data);
+      webView().load(data);
+    });
+    const cut = `${data.slice(0, 200)}…`;
+    expect(consoleLines()).toEqual(
+      expect.arrayContaining([
+        `allowing navigation to ${cut}`,
+        `Page started loading: ${cut}`,
+        `url change to ${cut}`,
+        `Page finished loading: ${cut}`,
+      ]),
+    );
+    expect(consoleLines().every((line) => line.length < 260)).toBe(true);
+  });
+
   // Each sequence of web view events, and what the page must show after it.
   const sequences: [
     string,

@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { consoleAddress } from '../platform/console_address';
 import { device } from '../platform/device';
 import { kiosk } from '../platform/kiosk';
 import { ModalHost } from '../platform/modal_stack';
@@ -18,6 +19,7 @@ import {
   type JavaScriptMessage,
   type NavigationDecision,
   type NavigationRequest,
+  type PageDialog,
   type WebResourceError,
 } from '../platform/web_view';
 import { addressPatterns, NO_ORDER } from './addresses/address_patterns';
@@ -30,6 +32,7 @@ import { SharedPrefUtil } from './local_storage';
 import { decideNavigation } from './addresses/navigation_policy';
 import { newPageContext, type PageContext } from './page/page_context';
 import { OrderPlacedPopup } from './screens/order_placed_popup';
+import { PageDialogView } from './screens/page_dialog';
 import { PageScreens } from './page/page_screens';
 import { RetryWait } from './page/retry_wait';
 import { ReturnToStart } from './page/return_to_start';
@@ -116,6 +119,8 @@ export class _HomePageState implements DrawnState {
       // A request from a view that has been replaced has no page left to answer.
       onHttpAuthRequest: (request) =>
         controller === this._controller ? void this.openDialog(request) : request.cancel(),
+      onPageDialog: (dialog) =>
+        controller === this._controller ? this.openPageDialog(dialog) : dialog.cancel(),
       onWebProcessGone: (didCrash) => this.onWebProcessGone(didCrash),
       onUserActivity: (touch) => this.onUserActivity(touch),
       onPageTyping: (sourceOrigin) => this.onPageTyping(sourceOrigin),
@@ -143,8 +148,10 @@ export class _HomePageState implements DrawnState {
   // Page loading.
 
   onPageStarted(url: string): void {
-    console.log(`Page started loading: ${url}`);
+    console.log(`Page started loading: ${consoleAddress(url)}`);
     this.guests.reached(url);
+    // The page that opened a dialog is gone (the web view cancelled it too).
+    this.screens.cancelPageDialogs();
     this.back.pageStarted(url);
     this.setState(() => {
       this._isLoading = true;
@@ -162,7 +169,7 @@ export class _HomePageState implements DrawnState {
   }
 
   onPageFinished(url: string): void {
-    console.log(`Page finished loading: ${url}`);
+    console.log(`Page finished loading: ${consoleAddress(url)}`);
     this.back.pageFinished();
     this.setState(() => {
       this._isLoading = false;
@@ -209,7 +216,7 @@ export class _HomePageState implements DrawnState {
   }
 
   onUrlChange(address: string): void {
-    console.log(`url change to ${address}`);
+    console.log(`url change to ${consoleAddress(address)}`);
     this.guests.reached(address);
     this.back.addressChanged(address);
     let orderId = this.checkAndExtractOrderId(address);
@@ -228,6 +235,8 @@ export class _HomePageState implements DrawnState {
         this._isOrderPlaced = true;
       });
       this.untouchedOrders.add(orderId);
+      // An open dialog of the page would hold up the way back to the start page.
+      this.screens.cancelPageDialogs();
       this._showSuccessPopup(orderId);
       this.back.bringBack('order');
     }
@@ -246,6 +255,20 @@ export class _HomePageState implements DrawnState {
   openDialog(request: HttpAuthRequest): Promise<void> {
     return this.screens.openSignIn(request, (close) => (
       <SignInDialog request={request} onClose={close} />
+    ));
+  }
+
+  /**
+   * The page's alert, confirm or prompt: one at a time, and none from a page the app is taking
+   * back to the start, which would only hold the start page up.
+   */
+  openPageDialog(dialog: PageDialog): void {
+    if (this.screens.hasPageDialog || !this.back.isBackAtStart) {
+      dialog.cancel();
+      return;
+    }
+    void this.screens.openPageDialog(dialog, (close) => (
+      <PageDialogView dialog={dialog} onClose={close} />
     ));
   }
 
@@ -286,6 +309,7 @@ export class _HomePageState implements DrawnState {
     // Cookies are the device's, not the view's: the sign-in stays, and so does a guest's until
     // the next order or idle reset clears it.
     this.screens.cancelSignIns();
+    this.screens.cancelPageDialogs();
     this.retry.cancel();
     this.setState(() => {
       this.webViewGeneration++;
@@ -326,6 +350,7 @@ export class _HomePageState implements DrawnState {
     this.screens.closePopups();
     this.screens.cancelSignIns();
     this.screens.closeStaff();
+    this.screens.cancelPageDialogs();
     this.retry.cancel();
     this.context.notices.clear();
     this.back.bringBack('idle');

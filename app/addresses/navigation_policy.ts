@@ -38,7 +38,7 @@ export function decideNavigation({ url, kind }: NavigationRequest): NavigationDe
         console.log(`Not opening ${consoleAddress(url)}: only web pages open in the app`);
         return 'prevent';
       }
-      console.log(`allowing navigation to ${url}`);
+      console.log(`allowing navigation to ${consoleAddress(url)}`);
       return 'navigate';
   }
 }

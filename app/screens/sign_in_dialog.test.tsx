@@ -22,6 +22,12 @@ it('asks for a user name and a password under the host and realm', async () => {
   expect(username.props.autoFocus).toBe(true);
   expect(password.props.secureTextEntry).toBe(true);
   expect(username.props.onSubmitEditing).toBeUndefined();
+  // Out of Autofill, and kept from the keyboard's learning as a password-like field.
+  for (const field of [username, password]) {
+    expect(field.props.autoComplete).toBe('off');
+    expect(field.props.importantForAutofill).toBe('no');
+  }
+  expect(username.props.keyboardType).toBe('visible-password');
   const actions = screen.getAllByRole('button', {
     name: new RegExp(`^(${signInTexts.cancel}|${signInTexts.authenticate})$`),
   });

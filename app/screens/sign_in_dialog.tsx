@@ -39,6 +39,10 @@ export function SignInDialog({ request, onClose }: Props) {
             autoFocus
             autoCapitalize="none"
             autoCorrect={false}
+            // Keyboards learn nothing from password-like fields, and no prop asks for more.
+            keyboardType="visible-password"
+            autoComplete="off"
+            importantForAutofill="no"
           />
           <TextInput
             label={signInTexts.password}
@@ -48,6 +52,8 @@ export function SignInDialog({ request, onClose }: Props) {
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
+            autoComplete="off"
+            importantForAutofill="no"
           />
         </ScrollView>
       </Dialog.ScrollArea>

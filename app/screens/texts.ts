@@ -44,3 +44,12 @@ export const staffTexts = {
   needsTablet: 'This needs the tablet: the preview has no kiosk mode.',
   notDeviceOwner: 'This tablet is not in device-owner mode: there is nothing to release.',
 };
+
+/** A page's alert, confirm or prompt (page_dialog.tsx). */
+export const pageDialogTexts = {
+  /** Android's own wording for a page's dialog, with the page's origin. */
+  title: (origin: string) => `The page at ${origin} says:`,
+  answer: 'Answer',
+  ok: 'OK',
+  cancel: 'Cancel',
+};

@@ -1,11 +1,9 @@
-package expo.modules.guestsession
-
-import android.webkit.ValueCallback
-import android.webkit.WebStorage
+package android.webkit
 
 /**
  * WebStorage with some origins holding data: deleteOrigin forgets an origin at once, as its
- * IndexedDB and file systems go; getOrigins answers at `answer()`.
+ * IndexedDB and file systems go; getOrigins answers at `answer()`. In WebStorage's package, whose
+ * constructor Android keeps to it.
  */
 class TestWebStorage(origins: Collection<String>) : WebStorage() {
   /** Origins as getOrigins reports them, with a trailing slash. */
