@@ -1,5 +1,5 @@
 // The page's alert, confirm and prompt as the app's dialogs, in a build with an idle reset of 60 s.
-import type { PageDialog } from '../../platform/web_view';
+import type { PageDialog } from '../platform/web_view';
 import {
   DASH,
   EAT_IN,
@@ -11,8 +11,8 @@ import {
   renderApp,
   resetLine,
   screen,
-} from '../../jest/app_test_utils';
-import { pageDialogTexts } from './texts';
+} from '../jest/app_test_utils';
+import { pageDialogTexts } from './screens/texts';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
