@@ -276,7 +276,7 @@ describe(`every text at ${MIN_CONTRAST}:1 or more against what lies behind it`, 
 
 // Paper's own default colour has enough contrast too: only the colour itself shows that the app's
 // theme reaches what Paper draws.
-describe("the app's accent (app/theme.ts)", () => {
+describe("the app's accent (app/screens/theme.ts)", () => {
   const accent = () => parseColor(theme.colors.primary).toHexString();
 
   it.each([
