@@ -94,7 +94,10 @@ export interface RunningDemo {
   /** The one line the server wrote to its standard output. */
   readonly line: string;
   readonly appUrl: string;
+  /** The app's origin. */
   readonly origin: string;
+  /** The site's origin, another than the app's. */
+  readonly siteOrigin: string;
   readonly port: number;
   readonly process: ChildProcess;
   /** Everything the server wrote to its standard output. */
@@ -121,6 +124,7 @@ export function startDemo(port: number): Promise<RunningDemo> {
         line: stdout.split('\n')[0] ?? '',
         appUrl,
         origin: new URL(appUrl).origin,
+        siteOrigin: `https://127.0.0.1:${port}`,
         port,
         process: child,
         stdout: () => stdout,
@@ -149,9 +153,16 @@ export function stopDemo(
   });
 }
 
-/** The demo server started by the global set-up. */
+/** The origin of the site of the demo server started by the global set-up. */
 export function demoOrigin(): string {
   const origin = process.env.VELMIRA_E2E_ORIGIN;
+  if (!origin) throw new Error('The demo server was not started (e2e/global_setup.ts)');
+  return origin;
+}
+
+/** The app's origin, another than the site's. */
+export function appOrigin(): string {
+  const origin = process.env.VELMIRA_E2E_APP_ORIGIN;
   if (!origin) throw new Error('The demo server was not started (e2e/global_setup.ts)');
   return origin;
 }
@@ -160,7 +171,7 @@ export function demoOrigin(): string {
 export const DEMO_IDLE_MS = 60_000;
 export const DEMO_RESET_LINE = `Idle for ${DEMO_IDLE_MS / 1000} s, returning to the start address`;
 
-export const appUrl = () => `${demoOrigin()}/app/`;
+export const appUrl = () => `${appOrigin()}/app/`;
 export const dashboardUrl = () => `${demoOrigin()}/`;
 export const eatInUrl = (restaurant = 1) => `${demoOrigin()}/restaurant/${restaurant}/eat-in/`;
 

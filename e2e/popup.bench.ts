@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { orderPlacedTexts } from '../app/texts';
 import {
+  appUrl,
   eatInUrl,
   demoOrigin,
   launchBrowser,
@@ -128,7 +129,7 @@ it(`time from the order status address to the popup, over ${ORDERS} orders`, asy
     drawnMeasure: FRAME_DRAWN_MEASURE,
   });
   const page = await context.newPage();
-  await page.goto(`${demoOrigin()}/app/`);
+  await page.goto(appUrl());
   await signInThroughTheDashboard(page);
   await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
   await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { errorViewTexts, orderPlacedTexts, spinnerTexts } from '../app/texts';
 import {
+  appUrl,
   ConsoleLog,
   dashboardUrl,
   demoOrigin,
@@ -59,7 +60,7 @@ async function placeOrderAndExpectPopup(button: string, orderNumber: () => Promi
 
 describe('the manager opens the restaurant', () => {
   it('first start opens the default dashboard, signed out', async () => {
-    await page.goto(`${demoOrigin()}/app/`);
+    await page.goto(appUrl());
     await webView(page).getByText('You are signed out.').waitFor();
     expect(await startAddress(page)).toBe(dashboardUrl());
   });

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from
 
 import { errorViewTexts, orderPlacedTexts, signInTexts } from '../app/texts';
 import {
+  appUrl,
   BASIC_AUTH,
   ConsoleLog,
   dashboardUrl,
@@ -40,7 +41,7 @@ async function openApp(
   await prepare?.(context);
   const page = await context.newPage();
   const log = new ConsoleLog(page);
-  await page.goto(`${demoOrigin()}/app/`);
+  await page.goto(appUrl());
   await log.waitFor(page, /^Page finished loading: /);
   const frame = async () => {
     const handle = await page.locator('iframe').elementHandle();

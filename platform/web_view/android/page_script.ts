@@ -10,8 +10,6 @@ export function androidPageScript(channels: readonly string[]): string {
   const options: PageScriptOptions = {
     channels,
     bridge: { kind: 'android' },
-    keepForms: true,
-    refuseDownloadsAndFiles: false,
   };
   return `${PAGE_SCRIPT}(${JSON.stringify(options)});\ntrue;`;
 }

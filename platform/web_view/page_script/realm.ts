@@ -33,3 +33,12 @@ export function attributesOf(realm: { Element: typeof Element }): Attributes {
     },
   };
 }
+
+/** `raw` resolved against `base`, or null when it is no address. */
+export function addressOf(raw: string, base: string): string | null {
+  try {
+    return new URL(raw, base).href;
+  } catch {
+    return null;
+  }
+}

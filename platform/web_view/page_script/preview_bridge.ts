@@ -1,0 +1,83 @@
+// The page script's side of the web preview's bridge: it posts to the app's window (the frame's
+// parent) at the app's origin only, and hears the app's commands from that window alone. All it
+// uses is taken when the script runs, first in the page, so that no page script can hook it
+// later, and what it posts is built of objects with no prototype (a page's
+// Object.prototype.toJSON would otherwise see each report, and the secret with it).
+import type { PageWindow } from './realm';
+import type { PreviewCommand, PreviewReport } from './preview_protocol';
+
+export interface PreviewBridge {
+  /** Sends `report` with the page's secret, once the app has given it. */
+  report(report: PreviewReport): void;
+}
+
+type Getter = (this: MessageEvent) => unknown;
+
+/**
+ * Connects `win`, the frame's page, to the app at `appOrigin`: asks for the page's secret and
+ * hands every command of the app to `onCommand`; none of them reaches the page's listeners.
+ */
+export function connectToTheApp(
+  win: PageWindow,
+  appOrigin: string,
+  onCommand: (command: PreviewCommand) => void,
+): PreviewBridge {
+  const app = win.parent;
+  const apply = win.Reflect.apply;
+  const post = win.Function.prototype.bind.call(app.postMessage, app) as (
+    message: string,
+    targetOrigin: string,
+  ) => void;
+  const { stringify, parse } = win.JSON;
+  const { create, keys, getOwnPropertyDescriptor } = win.Object;
+  const hasOwn = win.Object.prototype.hasOwnProperty;
+  const stop = win.Event.prototype.stopImmediatePropagation;
+  const read = (name: string) =>
+    getOwnPropertyDescriptor(win.MessageEvent.prototype, name)?.get as Getter;
+  const [sourceOf, originOf, dataOf] = [read('source'), read('origin'), read('data')];
+
+  const bare = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null) return value;
+    const copy = create(null) as Record<string, unknown>;
+    // Index loops: a page can change the arrays' iterator.
+    const names = keys(value);
+    for (let index = 0; index < names.length; index++) {
+      const key = names[index] as string;
+      copy[key] = bare((value as Record<string, unknown>)[key]);
+    }
+    return copy;
+  };
+  const send = (message: object) => post(stringify(bare(message)), appOrigin);
+
+  let secret: string | null = null;
+  const queued: PreviewReport[] = [];
+  // The window's first listener, in the capture phase: the page's never hear the app.
+  win.addEventListener(
+    'message',
+    (event: MessageEvent) => {
+      if (apply(sourceOf, event, []) !== app || apply(originOf, event, []) !== appOrigin) return;
+      apply(stop, event, []);
+      let command: PreviewCommand;
+      try {
+        command = parse(String(apply(dataOf, event, []))) as PreviewCommand;
+      } catch {
+        return;
+      }
+      if (typeof command !== 'object' || command === null) return;
+      if (apply(hasOwn, command, ['hello'])) {
+        secret = String((command as { hello: string }).hello);
+        for (let index = 0; index < queued.length; index++) send({ secret, report: queued[index] });
+        queued.length = 0;
+      }
+      onCommand(command);
+    },
+    true,
+  );
+  send({ ready: true });
+  return {
+    report(report) {
+      if (secret === null) queued[queued.length] = report;
+      else send({ secret, report });
+    },
+  };
+}
