@@ -44,6 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     './plugins/no_backups.js',
     './plugins/lock_task_mode.js',
+    // The system bars hidden from the first frame, before the app's JavaScript hides them too
+    // (platform/system_bars.android.tsx).
+    ['expo-status-bar', { hidden: true }],
+    ['expo-navigation-bar', { hidden: true }],
   ],
   extra: buildSettings(process.env),
   // Only the demo's web build sets this: it serves the app under a path of the demo site.

@@ -9,11 +9,30 @@
  * @property {string} dashboardHost
  * @property {string} storefrontHost
  * @property {number} idleResetSeconds 0 when the idle reset is off
+ * @property {StaffPinHash | null} staffPinHash null when the staff exit is off
+ * @property {{ startMinute: number, endMinute: number }} systemUpdateWindow minutes after local
+ *   midnight; the end may lie past midnight, before the start
+ */
+
+/**
+ * The staff PIN as scrypt made it (`npm run staff-pin`): its cost and block size, parallelism,
+ * salt and 32-byte key, as `scrypt:<N>:<r>:<p>:<salt hex>:<key hex>`.
+ * @typedef {object} StaffPinHash
+ * @property {number} N
+ * @property {number} r
+ * @property {number} p
+ * @property {string} salt hex
+ * @property {string} key hex
  */
 
 const DEFAULT_DASHBOARD_URL = 'https://dashboard.velmira.example';
 const DEFAULT_STOREFRONT_HOST = 'store.velmira.example';
 const IDLE_RESET_RANGE = { min: 10, max: 86400 };
+const DEFAULT_SYSTEM_UPDATE_WINDOW = '02:00-04:00';
+const MIN_UPDATE_WINDOW_MINUTES = 30;
+// scrypt's cost as `npm run staff-pin` sets it, and the least a build accepts.
+const STAFF_PIN_HASH = /^scrypt:(\d+):(\d+):(\d+):([0-9a-f]{32,}):([0-9a-f]{64})$/;
+const MIN_SCRYPT_COST = 2 ** 14;
 
 /**
  * @param {Record<string, string | undefined>} env
@@ -44,7 +63,48 @@ function buildSettings(env) {
     dashboardHost: url.host,
     storefrontHost,
     idleResetSeconds: idleResetSeconds(env.VELMIRA_IDLE_RESET_SECONDS),
+    staffPinHash: staffPinHash(env.VELMIRA_STAFF_PIN_HASH),
+    systemUpdateWindow: systemUpdateWindow(
+      env.VELMIRA_SYSTEM_UPDATE_WINDOW || DEFAULT_SYSTEM_UPDATE_WINDOW,
+    ),
   };
+}
+
+/**
+ * @param {string | undefined} value unset or empty turns the staff exit off
+ * @returns {StaffPinHash | null}
+ */
+function staffPinHash(value) {
+  if (!value) return null;
+  const [, cost = '', blockSize = '', parallelism = '', salt = '', key = ''] =
+    STAFF_PIN_HASH.exec(value) ?? [];
+  const N = Number(cost);
+  const r = Number(blockSize);
+  const p = Number(parallelism);
+  // A power of two, as scrypt needs, and never cheaper than the script makes it.
+  if (!key || !(N >= MIN_SCRYPT_COST) || (N & (N - 1)) !== 0 || !(r >= 8) || !(p >= 1)) {
+    throw new Error(
+      `VELMIRA_STAFF_PIN_HASH must be what \`npm run staff-pin\` prints (scrypt:<N>:<r>:<p>:<salt>:<key>, N at least ${MIN_SCRYPT_COST}); it holds no PIN itself`,
+    );
+  }
+  return { N, r, p, salt, key };
+}
+
+/** @param {string} value `HH:MM-HH:MM`, local time */
+function systemUpdateWindow(value) {
+  const [, startHour = NaN, startMinute = NaN, endHour = NaN, endMinute = NaN] = (
+    /^(\d\d):(\d\d)-(\d\d):(\d\d)$/.exec(value) ?? []
+  ).map(Number);
+  const valid = startHour < 24 && endHour < 24 && startMinute < 60 && endMinute < 60;
+  const start = startHour * 60 + startMinute;
+  const end = endHour * 60 + endMinute;
+  const length = (end - start + 1440) % 1440;
+  if (!valid || length < MIN_UPDATE_WINDOW_MINUTES) {
+    throw new Error(
+      `VELMIRA_SYSTEM_UPDATE_WINDOW must be HH:MM-HH:MM in local time, at least ${MIN_UPDATE_WINDOW_MINUTES} minutes long: ${value}`,
+    );
+  }
+  return { startMinute: start, endMinute: end };
 }
 
 /** @param {string | undefined} value whole seconds; unset, empty or 0 turns the reset off */

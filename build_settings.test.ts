@@ -6,6 +6,8 @@ it('defaults to the reserved example domains', () => {
     dashboardHost: 'dashboard.velmira.example',
     storefrontHost: 'store.velmira.example',
     idleResetSeconds: 0,
+    staffPinHash: null,
+    systemUpdateWindow: { startMinute: 120, endMinute: 240 },
   });
 });
 
@@ -20,6 +22,8 @@ it('derives the dashboard host, port included, from the start address', () => {
     dashboardHost: 'staging.example:8443',
     storefrontHost: 'shop.staging.example',
     idleResetSeconds: 0,
+    staffPinHash: null,
+    systemUpdateWindow: { startMinute: 120, endMinute: 240 },
   });
 });
 
@@ -49,6 +53,51 @@ it.each(['9', '86401', '1.5', '60s', ' 60', '-10', '1e2', 'off'])(
   (value) => {
     expect(() => buildSettings({ VELMIRA_IDLE_RESET_SECONDS: value })).toThrow(
       /^VELMIRA_IDLE_RESET_SECONDS must be 0 \(off\) or whole seconds from 10 to 86400/,
+    );
+  },
+);
+
+// What `npm run staff-pin` printed for the demo PIN 246810.
+const PIN_HASH =
+  'scrypt:32768:8:1:58ea0f4343152235620a09c3fee5c280:2ad4ae945b36fde8068b78e2516d06b9955b5173699eca10eefe3522b3bc7ead';
+
+it('takes the staff PIN hash apart, and leaves the staff exit off without one', () => {
+  expect(buildSettings({ VELMIRA_STAFF_PIN_HASH: PIN_HASH }).staffPinHash).toEqual({
+    N: 32768,
+    r: 8,
+    p: 1,
+    salt: '58ea0f4343152235620a09c3fee5c280',
+    key: '2ad4ae945b36fde8068b78e2516d06b9955b5173699eca10eefe3522b3bc7ead',
+  });
+  expect(buildSettings({ VELMIRA_STAFF_PIN_HASH: '' }).staffPinHash).toBeNull();
+});
+
+it.each([
+  ['a PIN itself', '246810'],
+  ['a cheaper cost', PIN_HASH.replace('32768', '8192')],
+  ['a cost that is no power of two', PIN_HASH.replace('32768', '40000')],
+  ['a smaller block size', PIN_HASH.replace(':8:1:', ':4:1:')],
+  ['a short key', PIN_HASH.slice(0, -2)],
+  ['capital hex', PIN_HASH.toUpperCase()],
+])('refuses to build with a staff PIN hash of %s', (_name, value) => {
+  expect(() => buildSettings({ VELMIRA_STAFF_PIN_HASH: value })).toThrow(
+    /^VELMIRA_STAFF_PIN_HASH must be what `npm run staff-pin` prints/,
+  );
+});
+
+it.each([
+  ['01:30-05:00', { startMinute: 90, endMinute: 300 }],
+  ['23:30-00:00', { startMinute: 1410, endMinute: 0 }],
+  ['00:00-23:59', { startMinute: 0, endMinute: 1439 }],
+])('takes a system update window of %s', (value, window) => {
+  expect(buildSettings({ VELMIRA_SYSTEM_UPDATE_WINDOW: value }).systemUpdateWindow).toEqual(window);
+});
+
+it.each(['02:00-02:00', '02:00-02:29', '24:00-02:00', '02:60-04:00', '2:00-4:00', '02:00'])(
+  'refuses to build with a system update window of %p',
+  (value) => {
+    expect(() => buildSettings({ VELMIRA_SYSTEM_UPDATE_WINDOW: value })).toThrow(
+      /^VELMIRA_SYSTEM_UPDATE_WINDOW must be HH:MM-HH:MM in local time, at least 30 minutes long/,
     );
   },
 );

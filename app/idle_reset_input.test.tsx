@@ -23,7 +23,10 @@ beforeEach(() => {
 });
 
 const seconds = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));
-const touchTheWebView = () => fireEvent(screen.getByTestId('native-web-view'), 'touchStart');
+const touchTheWebView = () =>
+  fireEvent(screen.getByTestId('native-web-view'), 'touchStart', {
+    nativeEvent: { pageX: 640, pageY: 400 },
+  });
 const resets = () => consoleLines().filter((line) => line === resetLine(60));
 const KEYBOARD = { endCoordinates: { screenX: 0, screenY: 480, width: 1280, height: 320 } };
 /** What the script the app injects in the page posts while someone types there. */

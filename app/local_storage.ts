@@ -1,11 +1,18 @@
 import { keyValueStore } from '../platform/key_value_store';
 
 const KEY_URL = 'key-url';
+/** The staff dialog's wrong tries (staff_lockout.ts). */
+export const KEY_STAFF_LOCKOUT = 'staff-lockout';
+/**
+ * Entries that outlive a clear: the sign-in page, which any guest can reach, must not give the
+ * staff dialog's wrong tries back.
+ */
+const KEPT_BY_CLEAR = [KEY_STAFF_LOCKOUT];
 
 /**
- * The one remembered address: the restaurant's eat-in page. Reads come from an in-memory copy
- * loaded at start, so they are synchronous; writes change the copy at once and then reach the
- * device store in the order they were issued.
+ * The remembered address (the restaurant's eat-in page) and the staff dialog's wrong tries. Reads
+ * come from an in-memory copy loaded at start, so they are synchronous; writes change the copy at
+ * once and then reach the device store in the order they were issued.
  */
 export class SharedPrefUtil {
   private static _prefs: Map<string, unknown> | null = null;
@@ -28,29 +35,48 @@ export class SharedPrefUtil {
   }
 
   static getString(): string | null {
-    const value = SharedPrefUtil._prefs?.get(KEY_URL);
+    return SharedPrefUtil.getText(KEY_URL);
+  }
+
+  static getText(key: string): string | null {
+    const value = SharedPrefUtil._prefs?.get(key);
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') {
-      console.log(`Ignoring the saved address: "${KEY_URL}" does not hold text`);
+      console.log(
+        key === KEY_URL
+          ? `Ignoring the saved address: "${KEY_URL}" does not hold text`
+          : `Ignoring "${key}": it does not hold text`,
+      );
       return null;
     }
     return value;
   }
 
   static saveString(value: string): Promise<void> {
-    const prefs = SharedPrefUtil._prefs;
-    if (!prefs) return Promise.resolve();
-    prefs.set(KEY_URL, value);
-    return SharedPrefUtil._write('Saving the address', () =>
-      keyValueStore.setString(KEY_URL, value),
-    );
+    return SharedPrefUtil.saveText(KEY_URL, value, 'Saving the address');
   }
 
+  static saveText(key: string, value: string, what = `Saving "${key}"`): Promise<void> {
+    const prefs = SharedPrefUtil._prefs;
+    if (!prefs) return Promise.resolve();
+    prefs.set(key, value);
+    return SharedPrefUtil._write(what, () => keyValueStore.setString(key, value));
+  }
+
+  /** Removes every entry but the staff dialog's wrong tries, which are written back at once. */
   static clear(): Promise<void> {
     const prefs = SharedPrefUtil._prefs;
     if (!prefs) return Promise.resolve();
+    const kept = KEPT_BY_CLEAR.flatMap((key) => {
+      const value = prefs.get(key);
+      return typeof value === 'string' ? [[key, value] as const] : [];
+    });
     prefs.clear();
-    return SharedPrefUtil._write('Clearing the saved address', () => keyValueStore.clear());
+    for (const [key, value] of kept) prefs.set(key, value);
+    return SharedPrefUtil._write('Clearing the saved address', async () => {
+      await keyValueStore.clear();
+      for (const [key, value] of kept) await keyValueStore.setString(key, value);
+    });
   }
 
   // Device commands run one after another, so the store ends up as the last call left it.

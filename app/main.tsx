@@ -6,8 +6,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { device } from '../platform/device';
+import { kiosk } from '../platform/kiosk';
 import { ModalHost } from '../platform/modal_stack';
+import { HiddenSystemBars } from '../platform/system_bars';
 import { UserActivityArea } from '../platform/user_activity';
+import type { TouchPoint } from '../platform/user_activity.types';
 import {
   WebViewController,
   type HttpAuthRequest,
@@ -30,8 +33,16 @@ import { OrderPlacedPopup } from './order_placed_popup';
 import { PageScreens } from './page_screens';
 import { RetryWait } from './retry_wait';
 import { ReturnToStart } from './return_to_start';
-import { dashboardHost, defaultDashboardUrl, idleResetSeconds, storefrontHost } from './settings';
+import {
+  dashboardHost,
+  defaultDashboardUrl,
+  idleResetSeconds,
+  staffPinHash,
+  storefrontHost,
+  systemUpdateWindow,
+} from './settings';
 import { SignInDialog } from './sign_in_dialog';
+import { StaffExit } from './staff_exit';
 import { readStartUrl, rememberStartUrl } from './start_address';
 import { theme } from './theme';
 
@@ -53,6 +64,7 @@ export class _HomePageState implements DrawnState {
   private readonly untouchedOrders = new Set<bigint>();
   private readonly idle: IdleReset;
   private readonly screens: PageScreens;
+  private readonly staff: StaffExit;
   private readonly back: ReturnToStart;
   private readonly guests = new GuestSessionReset(dashboardHost);
   private readonly retry = new RetryWait((isRetrying) =>
@@ -69,6 +81,7 @@ export class _HomePageState implements DrawnState {
       () => this.resetToStart(),
     );
     this.screens = new PageScreens(context.modals, () => this.idle.changed());
+    this.staff = new StaffExit(this.screens, staffPinHash, systemUpdateWindow);
     this.back = new ReturnToStart(new URL(this.startUrl ?? defaultDashboardUrl), {
       makeWebView: () => this._setUpController(new WebViewController()),
       showWebView: () => this.showFreshWebView(),
@@ -104,7 +117,7 @@ export class _HomePageState implements DrawnState {
       onHttpAuthRequest: (request) =>
         controller === this._controller ? void this.openDialog(request) : request.cancel(),
       onWebProcessGone: (didCrash) => this.onWebProcessGone(didCrash),
-      onUserActivity: () => this.onUserActivity(),
+      onUserActivity: (touch) => this.onUserActivity(touch),
       onPageTyping: (sourceOrigin) => this.onPageTyping(sourceOrigin),
     });
     controller.addJavaScriptChannel('Toaster', (message) => this.onToasterMessage(message));
@@ -282,9 +295,12 @@ export class _HomePageState implements DrawnState {
 
   // The idle reset.
 
-  onUserActivity(): void {
+  /** A touch (with where it began, when known) or a key press anywhere in the app or the page. */
+  onUserActivity(touch?: TouchPoint): void {
     this.untouchedOrders.clear();
     this.idle.touched();
+    kiosk.touched();
+    this.staff.touched(touch);
   }
 
   /** Typing in a page of the restaurant's sites counts as a touch; other sites' reports do not. */
@@ -310,6 +326,7 @@ export class _HomePageState implements DrawnState {
     console.log(`Idle for ${idleResetSeconds} s, returning to the start address`);
     this.screens.closePopups();
     this.screens.cancelSignIns();
+    this.screens.closeStaff();
     this.retry.cancel();
     this.context.notices.clear();
     this.back.bringBack('idle');
@@ -332,7 +349,7 @@ export function HomePage({ context }: { context: PageContext }) {
     const stopWatchingForeground = device.onForegroundChange((inForeground) =>
       state.onForegroundChange(inForeground),
     );
-    const stopWatchingActivity = context.activity.subscribe(() => state.onUserActivity());
+    const stopWatchingActivity = context.activity.subscribe((touch) => state.onUserActivity(touch));
     return () => {
       subscription.remove();
       stopWatchingNetwork();
@@ -356,8 +373,10 @@ export function App() {
   const [context] = useState(newPageContext);
   // The tablet stands in the restaurant unattended: its screen must not go dark.
   useEffect(() => device.keepScreenOn(), []);
+  useEffect(startKioskMode, []);
   return (
     <SafeAreaProvider>
+      <HiddenSystemBars />
       <UserActivityArea onActivity={context.activity.emit}>
         <PaperProvider theme={theme}>
           <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
@@ -368,6 +387,15 @@ export function App() {
       </UserActivityArea>
     </SafeAreaProvider>
   );
+}
+
+export const NOT_HOME_LINE =
+  "Not the tablet's Home app: the Home key and a restart open another app (a crash of the app drops the choice)";
+
+/** The tablet locks itself to the app when the app is its device owner; else Home is checked. */
+function startKioskMode(): void {
+  const answer = kiosk.startUp(systemUpdateWindow);
+  if (answer && !answer.deviceOwner && !answer.homeApp) console.log(NOT_HOME_LINE);
 }
 
 export function main(): void {

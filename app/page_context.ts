@@ -1,13 +1,14 @@
 import { Listeners } from '../platform/listeners';
 import { ModalStack } from '../platform/modal_stack';
+import type { TouchPoint } from '../platform/user_activity.types';
 import { NoticeQueue } from './notice_queue';
 
 /** What the page's state needs from the window around it. */
 export interface PageContext {
   modals: ModalStack;
   notices: NoticeQueue;
-  /** Touches and key presses anywhere in the app. */
-  activity: Listeners;
+  /** Touches (with where they began) and key presses anywhere in the app. */
+  activity: Listeners<TouchPoint | undefined>;
 }
 
 /** The root window's parts that the page uses. */
@@ -15,6 +16,6 @@ export function newPageContext(): PageContext {
   return {
     modals: new ModalStack(),
     notices: new NoticeQueue(),
-    activity: new Listeners(),
+    activity: new Listeners<TouchPoint | undefined>(),
   };
 }

@@ -4,7 +4,8 @@ import type { ModalStack } from '../platform/modal_stack';
 import type { HttpAuthRequest } from '../platform/web_view';
 
 /**
- * The screens the page opens over itself: order popups and sign-in dialogs, each known by its
+ * The screens the page opens over itself: order popups, sign-in dialogs and the staff's dialog
+ * and screen, each known by its
  * `close`. Every open and every close reports `changed`, however the screen closes (its button
  * tapped or activated by a screen reader, the back key, a reset, a replaced web view).
  */
@@ -12,6 +13,7 @@ export class PageScreens {
   private readonly popups = new Set<() => void>();
   /** Each sign-in dialog on screen, by its `close`, with the request it answers. */
   private readonly signIns = new Map<() => void, HttpAuthRequest>();
+  private readonly staff = new Set<() => void>();
 
   constructor(
     private readonly modals: ModalStack,
@@ -20,7 +22,12 @@ export class PageScreens {
 
   /** No popup and no dialog is open. */
   get none(): boolean {
-    return this.popups.size === 0 && this.signIns.size === 0;
+    return this.popups.size === 0 && this.signIns.size === 0 && this.staff.size === 0;
+  }
+
+  /** The staff dialog or the staff screen is open. */
+  get staffOpen(): boolean {
+    return this.staff.size > 0;
   }
 
   openPopup(render: (close: () => void) => ReactElement): Promise<void> {
@@ -29,6 +36,14 @@ export class PageScreens {
 
   openSignIn(request: HttpAuthRequest, render: (close: () => void) => ReactElement): Promise<void> {
     return this.open(render, (close) => this.signIns.set(close, request));
+  }
+
+  openStaff(render: (close: () => void) => ReactElement): Promise<void> {
+    return this.open(render, (close) => this.staff.add(close));
+  }
+
+  closeStaff(): void {
+    for (const close of [...this.staff]) close();
   }
 
   closePopups(): void {
@@ -51,6 +66,7 @@ export class PageScreens {
       const close = () => {
         this.popups.delete(close);
         this.signIns.delete(close);
+        this.staff.delete(close);
         closeScreen();
         this.changed();
       };

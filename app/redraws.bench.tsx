@@ -5,6 +5,7 @@ import { Profiler } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { Listeners } from '../platform/listeners';
+import type { TouchPoint } from '../platform/user_activity.types';
 import { ModalStack } from '../platform/modal_stack';
 import { mountedWebViews } from '../jest/test_web_view';
 import { SharedPrefUtil } from './local_storage';
@@ -28,7 +29,7 @@ it('counts redraws of the home page', async () => {
   const context = {
     modals: new ModalStack(),
     notices: new NoticeQueue(),
-    activity: new Listeners(),
+    activity: new Listeners<TouchPoint | undefined>(),
   };
   render(
     <PaperProvider>

@@ -8,4 +8,11 @@ if (!extra?.defaultDashboardUrl) {
   throw new Error('The app was built without its dashboard settings (app.config.ts).');
 }
 
-export const { defaultDashboardUrl, dashboardHost, storefrontHost, idleResetSeconds } = extra;
+export const {
+  defaultDashboardUrl,
+  dashboardHost,
+  storefrontHost,
+  idleResetSeconds,
+  staffPinHash,
+  systemUpdateWindow,
+} = extra;

@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { Listeners } from '../platform/listeners';
+import type { TouchPoint } from '../platform/user_activity.types';
 import { ModalStack } from '../platform/modal_stack';
 import { mountedWebViews } from '../jest/test_web_view';
 import type { WebViewController } from '../platform/web_view';
@@ -59,7 +60,7 @@ export async function pageState({ saved }: { saved?: string } = {}) {
   const context = {
     modals: new ModalStack(),
     notices: new NoticeQueue(),
-    activity: new Listeners(),
+    activity: new Listeners<TouchPoint | undefined>(),
   };
   const state = new _HomePageState(context);
   const commands: string[] = [];

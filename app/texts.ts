@@ -25,3 +25,22 @@ export const signInTexts = {
 
 /** What screen readers hear of each spinner (spinner.tsx). */
 export const spinnerTexts = { label: 'Loading' };
+
+/** The staff dialog (staff_dialog.tsx) and the staff screen (staff_screen.tsx). */
+export const staffTexts = {
+  title: 'Staff only',
+  pin: 'PIN',
+  cancel: 'Cancel',
+  unlock: 'Unlock',
+  checking: 'Checking the PIN',
+  lockedOut: 'Too many tries. Try again in 15 minutes.',
+  leave: 'Leave kiosk mode',
+  release: 'Release this tablet',
+  back: 'Back to the page',
+  releaseTitle: 'Release this tablet?',
+  releaseMessage:
+    'Lock task stops, the app stops being the Home app and the tablet\u2019s device owner, and it can be uninstalled. Setting it up again needs a reset tablet.',
+  releaseConfirm: 'Release',
+  needsTablet: 'This needs the tablet: the preview has no kiosk mode.',
+  notDeviceOwner: 'This tablet is not in device-owner mode: there is nothing to release.',
+};

@@ -19,6 +19,7 @@ const RECORD = '.demo-build.json';
 const SOURCES = [
   'app',
   'platform',
+  'modules',
   'assets',
   'index.ts',
   'app.config.ts',
@@ -29,6 +30,10 @@ const SOURCES = [
   'patches',
 ];
 const NOT_SOURCES = /\.(test|bench)\.[jt]sx?$/;
+
+/** The hash of the demo build's staff PIN, 246810 (README), as `npm run staff-pin` printed it. */
+const DEMO_STAFF_PIN_HASH =
+  'scrypt:32768:8:1:58ea0f4343152235620a09c3fee5c280:2ad4ae945b36fde8068b78e2516d06b9955b5173699eca10eefe3522b3bc7ead';
 
 export function webBuildDir() {
   return join(ROOT, 'dist', 'web-demo');
@@ -45,6 +50,7 @@ export function buildSettingsFor(port) {
     VELMIRA_STOREFRONT_HOST: `${SITE_HOST}:${port}`,
     // Short enough for a newcomer to see an abandoned page go back to the start by itself.
     VELMIRA_IDLE_RESET_SECONDS: '60',
+    VELMIRA_STAFF_PIN_HASH: DEMO_STAFF_PIN_HASH,
     VELMIRA_WEB_BASE_URL: APP_BASE_PATH,
   };
 }

@@ -170,6 +170,8 @@ export function appOrigin(): string {
 /** The demo build's idle reset (demo/web_build.mjs) and the line the app writes for it. */
 export const DEMO_IDLE_MS = 60_000;
 export const DEMO_RESET_LINE = `Idle for ${DEMO_IDLE_MS / 1000} s, returning to the start address`;
+/** The demo build's staff PIN (demo/web_build.mjs, README). */
+export const DEMO_STAFF_PIN = '246810';
 
 export const appUrl = () => `${appOrigin()}/app/`;
 export const dashboardUrl = () => `${demoOrigin()}/`;

@@ -15,6 +15,11 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+// Below the top left corner of the app, where five quick clicks open the staff dialog of the demo
+// build (which has a staff PIN): a test that clicks a page's first button again and again must
+// not open it by chance.
+const BODY_STYLE = 'margin: 80px 8px 8px';
+
 /** Serves each of `pages` (its path under /test/ → the body of its HTML) to every frame. */
 export async function serveTestPages(
   context: BrowserContext,
@@ -30,7 +35,7 @@ export async function serveTestPages(
     if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
     return route.fulfill({
       contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html><html lang="en"><head><script src="${PAGE_SCRIPT_PATH}"></script><meta charset="utf-8"><title>${escapeHtml(path)}</title></head><body>${body}</body></html>`,
+      body: `<!doctype html><html lang="en"><head><script src="${PAGE_SCRIPT_PATH}"></script><meta charset="utf-8"><title>${escapeHtml(path)}</title></head><body style="${BODY_STYLE}">${body}</body></html>`,
     });
   });
 }

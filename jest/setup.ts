@@ -17,3 +17,17 @@ jest.mock('../platform/guest_session', () => require('./test_guest_session'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The system bars have nothing to hide in a test.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null }));
+
+// The kiosk module answers as the tablet a test sets up (`testKiosk`), or is absent.
+jest.mock('../modules/kiosk', () => {
+  const { testKiosk } = require('./test_kiosk');
+  return {
+    __esModule: true,
+    get default() {
+      return testKiosk.installed ? testKiosk : null;
+    },
+  };
+});

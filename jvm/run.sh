@@ -37,3 +37,4 @@ for file in "${tests[@]}"; do
 done
 java -cp "$out:$classpath" org.junit.runner.JUnitCore "${classes[@]}"
 bash "$root/jvm/guest-session/run.sh"
+bash "$root/jvm/kiosk/run.sh"

@@ -1,16 +1,16 @@
 /**
  * Whoever listens for a change: `subscribe` hands back the way to stop, as React's
- * useSyncExternalStore expects of a store, and `emit` calls every listener.
+ * useSyncExternalStore expects of a store, and `emit` calls every listener with what changed.
  */
-export class Listeners {
-  private readonly listeners = new Set<() => void>();
+export class Listeners<T = void> {
+  private readonly listeners = new Set<(value: T) => void>();
 
-  subscribe = (listener: () => void): (() => void) => {
+  subscribe = (listener: (value: T) => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  emit = (): void => {
-    for (const listener of this.listeners) listener();
+  emit = (value: T): void => {
+    for (const listener of this.listeners) listener(value);
   };
 }

@@ -1,5 +1,11 @@
 import { useEffect } from 'react';
-import { DeviceEventEmitter, Keyboard, StyleSheet, View } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Keyboard,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import type { UserActivityAreaComponent, UserActivityAreaProps } from './user_activity.types';
 
@@ -15,7 +21,8 @@ interface HardwareKeyEvent {
  * the native view under the finger handles it (ReactRootView.onInterceptTouchEvent calls
  * JSTouchDispatcher.handleTouchEvent), so a touch on the web view, in any frame of its page,
  * arrives here as a touch start like a touch on the app's own views. Touch events bubble up to
- * this view: nothing in the app stops them.
+ * this view: nothing in the app stops them. Each reports where it began: the root view fills the
+ * window, so its page coordinates are the window's.
  *
  * The soft keyboard is a window of its own: its key taps are neither touches on this window nor
  * keys React Native reports. Its showing and hiding count (the root view reports both, whichever
@@ -23,20 +30,26 @@ interface HardwareKeyEvent {
  */
 export const UserActivityArea = (({ onActivity, children }: UserActivityAreaProps) => {
   useEffect(() => {
+    const withoutTouch = () => onActivity();
     const subscriptions = [
       // Every back press, whichever screen's handler then answers it.
-      DeviceEventEmitter.addListener('hardwareBackPress', onActivity),
+      DeviceEventEmitter.addListener('hardwareBackPress', withoutTouch),
       DeviceEventEmitter.addListener('onHWKeyEvent', (event: HardwareKeyEvent) => {
         if (event.eventKeyAction !== -1) onActivity();
       }),
-      Keyboard.addListener('keyboardDidShow', onActivity),
-      Keyboard.addListener('keyboardDidHide', onActivity),
+      Keyboard.addListener('keyboardDidShow', withoutTouch),
+      Keyboard.addListener('keyboardDidHide', withoutTouch),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [onActivity]);
 
   return (
-    <View style={styles.fill} onTouchStart={onActivity}>
+    <View
+      style={styles.fill}
+      onTouchStart={({ nativeEvent }: GestureResponderEvent) =>
+        onActivity({ x: nativeEvent.pageX, y: nativeEvent.pageY })
+      }
+    >
       {children}
     </View>
   );

@@ -12,15 +12,30 @@ const { XML } = require('@expo/config-plugins');
  * @typedef {{ actions: string[], categories: string[] }} IntentFilter
  * @typedef {{ exported: boolean, launcher: boolean, filters: IntentFilter[], attributes: Record<string, string> }} Activity
  *
+ * @typedef {object} Component A receiver, service or provider.
+ * @property {'receiver' | 'service' | 'provider'} kind
+ * @property {boolean} exported
+ * @property {string | null} permission what a sender or caller must hold
+ * @property {Record<string, string>} metaData each <meta-data>'s resource (or value), by name
+ * @property {string[]} actions of its intent filters
+ *
+ * @typedef {object} ExpectedComponent An exported receiver, service or provider.
+ * @property {string} source "app" or the library that brings it
+ * @property {string} permission what a sender or caller must hold
+ * @property {Record<string, string>} metaData
+ * @property {string[]} actions
+ *
  * @typedef {object} Manifest What one manifest declares; null marks a tools:node="remove".
  * @property {ManifestFile} file
  * @property {Map<string, true | null>} permissions
  * @property {Map<string, Activity | null>} activities
+ * @property {Map<string, Component | null>} components
  * @property {Record<string, string>} application the attributes of <application>
  *
  * @typedef {object} MergedManifest
  * @property {Map<string, ManifestFile[]>} permissions each with the manifests that declare it
  * @property {Map<string, Activity & { file: ManifestFile }>} activities
+ * @property {Map<string, Component & { file: ManifestFile }>} components
  * @property {Record<string, string>} application
  *
  * @typedef {object} Expectations
@@ -33,13 +48,17 @@ const { XML } = require('@expo/config-plugins');
  * @property {string[]} launcherMainCategories what one MAIN intent filter of the launcher activity
  *   must carry besides its launcher entry (the Home app's categories)
  * @property {Record<string, string>} exportedActivities besides the launcher, each with its library
+ * @property {Record<string, ExpectedComponent>} exportedComponents the only exported receivers,
+ *   services and providers
  * @property {Record<string, string | null>} application attribute values; null: must not be set
  */
 
 /**
  * @typedef {{ $?: Record<string, string | undefined> }} Element
- * @typedef {Element & { 'intent-filter'?: (Element & { action?: Element[], category?: Element[] })[] }} ActivityElement
+ * @typedef {Element & { 'intent-filter'?: (Element & { action?: Element[], category?: Element[] })[], 'meta-data'?: Element[] }} ActivityElement
  */
+
+const COMPONENT_KINDS = /** @type {const} */ (['receiver', 'service', 'provider']);
 
 /** @param {ManifestFile} file @returns {Promise<Manifest>} */
 async function readManifest(file) {
@@ -83,8 +102,36 @@ async function readManifest(file) {
     activities.set(name, isRemoval(element) ? null : { exported, launcher, filters, attributes });
   }
 
+  /** @type {Map<string, Component | null>} */
+  const components = new Map();
+  for (const kind of COMPONENT_KINDS) {
+    for (const element of application?.[kind] ?? []) {
+      const name = element.$?.['android:name'];
+      if (!name) continue;
+      const actions = (element['intent-filter'] ?? []).flatMap((filter) => names(filter.action));
+      const exportedAttribute = element.$?.['android:exported'];
+      // Without the attribute, one with an intent filter is exported on older Android; a
+      // provider is not.
+      const exported =
+        exportedAttribute === undefined
+          ? kind !== 'provider' && actions.length > 0
+          : exportedAttribute === 'true';
+      const metaData = Object.fromEntries(
+        (element['meta-data'] ?? []).map((entry) => [
+          entry.$?.['android:name'] ?? '',
+          entry.$?.['android:resource'] ?? entry.$?.['android:value'] ?? '',
+        ]),
+      );
+      const permission = element.$?.['android:permission'] ?? null;
+      components.set(
+        name,
+        isRemoval(element) ? null : { kind, exported, permission, metaData, actions },
+      );
+    }
+  }
+
   const attributes = /** @type {Record<string, string>} */ ({ ...application?.$ });
-  return { file, permissions, activities, application: attributes };
+  return { file, permissions, activities, components, application: attributes };
 }
 
 /** @param {Element[] | undefined} elements */
@@ -117,11 +164,18 @@ function isRemoval(element) {
  */
 function mergeManifests(manifests) {
   /** @type {MergedManifest} */
-  const merged = { permissions: new Map(), activities: new Map(), application: {} };
+  const merged = {
+    permissions: new Map(),
+    activities: new Map(),
+    components: new Map(),
+    application: {},
+  };
   /** @type {Set<string>} */
   const removedPermissions = new Set();
   /** @type {Set<string>} */
   const removedActivities = new Set();
+  /** @type {Set<string>} */
+  const removedComponents = new Set();
   for (const manifest of manifests) {
     for (const [name, declared] of manifest.permissions) {
       if (!declared || removedPermissions.has(name)) continue;
@@ -131,12 +185,19 @@ function mergeManifests(manifests) {
       if (!activity || removedActivities.has(name) || merged.activities.has(name)) continue;
       merged.activities.set(name, { ...activity, file: manifest.file });
     }
+    for (const [name, component] of manifest.components) {
+      if (!component || removedComponents.has(name) || merged.components.has(name)) continue;
+      merged.components.set(name, { ...component, file: manifest.file });
+    }
     // A marker applies to the manifests below the one that carries it, not to that one.
     for (const [name, declared] of manifest.permissions) {
       if (!declared) removedPermissions.add(name);
     }
     for (const [name, activity] of manifest.activities) {
       if (!activity) removedActivities.add(name);
+    }
+    for (const [name, component] of manifest.components) {
+      if (!component) removedComponents.add(name);
     }
     merged.application = { ...manifest.application, ...merged.application };
   }
@@ -211,6 +272,8 @@ function compareManifest(merged, expected) {
     }
   }
 
+  failures.push(...componentFailures(merged, expected.exportedComponents));
+
   for (const [attribute, value] of Object.entries(expected.application)) {
     const actual = merged.application[attribute];
     if (actual === (value ?? undefined)) continue;
@@ -218,6 +281,51 @@ function compareManifest(merged, expected) {
     failures.push(
       `application ${attribute} ${is}, expected ${value === null ? 'it unset' : `"${value}"`}`,
     );
+  }
+  return failures;
+}
+
+/**
+ * The exported receivers, services and providers: only those expected, each from its library,
+ * guarded by its permission, with its meta-data and actions.
+ * @param {MergedManifest} merged @param {Record<string, ExpectedComponent>} expected
+ */
+function componentFailures(merged, expected) {
+  /** @type {string[]} */
+  const failures = [];
+  for (const [name, component] of merged.components) {
+    if (!component.exported) continue;
+    const listed = expected[name];
+    const what = `${component.kind} ${name} from ${sourceLabel(component.file)}`;
+    if (!listed) {
+      failures.push(`${what} is exported but not expected`);
+      continue;
+    }
+    if (component.file.source !== listed.source) {
+      failures.push(`${what} is exported, expected from ${listed.source}`);
+    }
+    if (component.permission !== listed.permission) {
+      failures.push(
+        `${what} is guarded by ${component.permission ?? 'no permission'}, expected ${listed.permission}`,
+      );
+    }
+    for (const [key, value] of Object.entries(listed.metaData)) {
+      if (component.metaData[key] !== value) {
+        failures.push(
+          `${what} has meta-data ${key} "${component.metaData[key] ?? ''}", expected "${value}"`,
+        );
+      }
+    }
+    if (component.actions.join(' ') !== listed.actions.join(' ')) {
+      failures.push(
+        `${what} takes ${component.actions.join(', ') || 'no action'}, expected ${listed.actions.join(', ')}`,
+      );
+    }
+  }
+  for (const [name, listed] of Object.entries(expected)) {
+    if (!merged.components.get(name)?.exported) {
+      failures.push(`${name} (from ${listed.source}) is expected exported but is not`);
+    }
   }
   return failures;
 }

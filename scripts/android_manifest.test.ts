@@ -22,6 +22,7 @@ const LIBRARY_BACKUPS_ON = fixture('library_backups_on.xml', 'other-library');
 const APP_HOME = fixture('app_home.xml', 'app');
 const APP_HOME_NO_DEFAULT = fixture('app_home_no_default.xml', 'app');
 const APP_SECOND_HOME = fixture('app_second_home.xml', 'app');
+const DEVICE_ADMIN = fixture('library_device_admin.xml', 'kiosk');
 
 const EXPECTED: Expectations = {
   permissions: {
@@ -33,6 +34,7 @@ const EXPECTED: Expectations = {
   launcherAttributes: {},
   launcherMainCategories: [],
   exportedActivities: {},
+  exportedComponents: {},
   application: { 'android:allowBackup': 'false', 'android:usesCleartextTraffic': 'false' },
 };
 
@@ -156,5 +158,61 @@ describe('the Home app', () => {
     ],
   ])('%s', async (_case, app, failures) => {
     expect(compareManifest(await merge([app, LIBRARY]), expected)).toEqual(failures);
+  });
+});
+
+describe('exported receivers, services and providers', () => {
+  const ADMIN = {
+    source: 'kiosk',
+    permission: 'android.permission.BIND_DEVICE_ADMIN',
+    metaData: { 'android.app.device_admin': '@xml/device_admin' },
+    actions: ['android.app.action.DEVICE_ADMIN_ENABLED'],
+  };
+  const failures = async (admin: Partial<typeof ADMIN>) =>
+    compareManifest(await merge([APP_NO_BACKUPS, LIBRARY, DEVICE_ADMIN]), {
+      ...EXPECTED,
+      application: {},
+      exportedComponents: { 'example.kiosk.AdminReceiver': { ...ADMIN, ...admin } },
+    });
+  const UNGUARDED = 'receiver example.kiosk.Unguarded from kiosk is exported but not expected';
+
+  it('takes the device admin receiver as declared, and names any other exported one', async () => {
+    expect(await failures({})).toEqual([UNGUARDED]);
+  });
+
+  it.each([
+    [
+      'another library',
+      { source: 'other' },
+      'receiver example.kiosk.AdminReceiver from kiosk is exported, expected from other',
+    ],
+    [
+      'another permission',
+      { permission: 'android.permission.BIND_JOB_SERVICE' },
+      'receiver example.kiosk.AdminReceiver from kiosk is guarded by android.permission.BIND_DEVICE_ADMIN, expected android.permission.BIND_JOB_SERVICE',
+    ],
+    [
+      'other meta-data',
+      { metaData: { 'android.app.device_admin': '@xml/policies' } },
+      'receiver example.kiosk.AdminReceiver from kiosk has meta-data android.app.device_admin "@xml/device_admin", expected "@xml/policies"',
+    ],
+    [
+      'another action',
+      { actions: ['android.app.action.PROFILE_PROVISIONING_COMPLETE'] },
+      'receiver example.kiosk.AdminReceiver from kiosk takes android.app.action.DEVICE_ADMIN_ENABLED, expected android.app.action.PROFILE_PROVISIONING_COMPLETE',
+    ],
+  ])('names a receiver with %s than expected', async (_case, admin, failure) => {
+    expect(await failures(admin)).toEqual([failure, UNGUARDED]);
+  });
+
+  it('names an expected receiver that no manifest declares', async () => {
+    const merged = await merge([APP_NO_BACKUPS, LIBRARY]);
+    expect(
+      compareManifest(merged, {
+        ...EXPECTED,
+        application: {},
+        exportedComponents: { 'example.kiosk.AdminReceiver': ADMIN },
+      }),
+    ).toEqual(['example.kiosk.AdminReceiver (from kiosk) is expected exported but is not']);
   });
 });

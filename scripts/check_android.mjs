@@ -21,7 +21,14 @@ import { backupRulesFailures } from './backup_rules.js';
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** What prebuild reads: the config and what it imports, the dependencies and the images. */
-const PROJECT_FILES = ['app.config.ts', 'build_settings.js', 'package.json', 'assets', 'plugins'];
+const PROJECT_FILES = [
+  'app.config.ts',
+  'build_settings.js',
+  'package.json',
+  'assets',
+  'plugins',
+  'modules',
+];
 
 const PACKAGE_ID = 'com.velmira.dashboard';
 
@@ -43,6 +50,22 @@ const NO_BACKUPS = {
 
 /** A kiosk policy of device management keeps the tablet in the app (plugins/lock_task_mode.js). */
 const LAUNCHER_ATTRIBUTES = { 'android:lockTaskMode': 'if_whitelisted' };
+
+/**
+ * The device admin receiver of the kiosk module (modules/kiosk), which `dpm set-device-owner`
+ * names: the only exported receiver, service or provider. Only the system, which holds
+ * BIND_DEVICE_ADMIN, may send to it.
+ */
+const DEVICE_ADMIN_RECEIVER = 'com.velmira.kiosk.KioskAdminReceiver';
+const DEVICE_ADMIN_POLICIES = 'kiosk_device_admin';
+const EXPORTED_COMPONENTS = {
+  [DEVICE_ADMIN_RECEIVER]: {
+    source: 'kiosk',
+    permission: 'android.permission.BIND_DEVICE_ADMIN',
+    metaData: { 'android.app.device_admin': `@xml/${DEVICE_ADMIN_POLICIES}` },
+    actions: ['android.app.action.DEVICE_ADMIN_ENABLED'],
+  },
+};
 
 /** The restaurant can choose the app as the tablet's Home app (android.intentFilters). */
 const HOME_CATEGORIES = ['android.intent.category.HOME', 'android.intent.category.DEFAULT'];
@@ -67,6 +90,7 @@ const RELEASE = {
   launcherAttributes: LAUNCHER_ATTRIBUTES,
   launcherMainCategories: HOME_CATEGORIES,
   exportedActivities: {},
+  exportedComponents: EXPORTED_COMPONENTS,
   application: {
     ...NO_BACKUPS,
     // Stated, not left to the default: Android 8 and older allow cleartext unless told.
@@ -99,6 +123,7 @@ const DEVELOPMENT = {
     'expo.modules.devlauncher.launcher.DevLauncherActivity': 'expo-dev-launcher',
     'expo.modules.devlauncher.compose.AuthActivity': 'expo-dev-launcher',
   },
+  exportedComponents: EXPORTED_COMPONENTS,
   // Cleartext stays allowed: the development server is plain http on the local network.
   application: NO_BACKUPS,
 };
@@ -178,6 +203,21 @@ function manifestFiles(app, libraries, sourceSets) {
   return [...filesOf(app, 'app'), ...libraries.flatMap(({ dir, name }) => filesOf(dir, name))];
 }
 
+/**
+ * The device admin's policy list, in the kiosk module's resources: Android refuses a device admin
+ * whose meta-data names no <device-admin> file.
+ * @param {{ name: string, dir: string }[]} libraries
+ */
+function deviceAdminPolicyFailures(libraries) {
+  const kiosk = libraries.find((library) => library.name === 'kiosk');
+  if (!kiosk) return ['the kiosk module (modules/kiosk) is not linked'];
+  const file = path.join(kiosk.dir, 'src', 'main', 'res', 'xml', `${DEVICE_ADMIN_POLICIES}.xml`);
+  if (!fs.existsSync(file)) return [`the device admin's policies ${file} are missing`];
+  return /<device-admin[\s>]/.test(fs.readFileSync(file, 'utf8'))
+    ? []
+    : [`the device admin's policies ${file} hold no <device-admin>`];
+}
+
 /** @param {Map<string, import('./android_manifest.js').ManifestFile[]>} permissions */
 function listPermissions(permissions) {
   return [...permissions]
@@ -235,6 +275,7 @@ async function check() {
         'android:fullBackupContent',
         release.application['android:fullBackupContent'],
       )),
+      ...deviceAdminPolicyFailures(libraries),
       ...(await launcherIconFailures(res, release.application)),
       ...(await splashFailures(res)),
     ];
@@ -263,7 +304,7 @@ const failures = await check();
 for (const failure of failures) console.error(failure);
 console.log(
   failures.length === 0
-    ? `Android project check passed (${PACKAGE_ID}: manifest, backup rules, icons and splash image)`
+    ? `Android project check passed (${PACKAGE_ID}: manifest, device admin, backup rules, icons and splash image)`
     : `Android project check failed: ${failures.length} problem(s)`,
 );
 process.exitCode = failures.length === 0 ? 0 : 1;

@@ -1,5 +1,7 @@
 // The app's handle on one embedded web view: the commands the page issues and the events it
-// handles. The display components in web_view.*.tsx map these onto the platform's web view.
+// handles. The display components (widget.*.ts) map these onto the platform's web view.
+
+import type { TouchPoint } from '../user_activity.types';
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
@@ -69,10 +71,10 @@ export interface NavigationDelegate {
   /** The web engine that drew the page has gone; this view shows nothing any more. */
   onWebProcessGone(didCrash: boolean): void;
   /**
-   * A touch or key press inside the page that the app's own views do not see; for a pointer that
-   * went down, where (the web preview's frame reports it).
+   * A touch or key press inside the page that the app's own views do not see; a touch says where
+   * it began in the app's window, when the view can tell.
    */
-  onUserActivity(tap?: PageTap): void;
+  onUserActivity(touch?: TouchPoint): void;
   /** The page's script saw key or input events (reported at most once a second). */
   onPageTyping(sourceOrigin: string): void;
 }

@@ -5,7 +5,13 @@
  * postMessage, and a load that no page script reports on is a page of another site, or the
  * browser's error page. What it reports, keeps and cannot see: docs/web_preview.md.
  */
-import type { MountedWebView, NavigationDelegate, WebViewController } from '../controller';
+import type { TouchPoint } from '../../user_activity.types';
+import type {
+  MountedWebView,
+  NavigationDelegate,
+  PageTap,
+  WebViewController,
+} from '../controller';
 import type { PreviewCommand, PreviewPost, PreviewReport } from '../page_script/preview_protocol';
 import { originOf } from '../origin';
 import { FrameCommands } from './frame_commands';
@@ -139,7 +145,9 @@ export class FrameBridge {
       const decision = delegate?.onNavigationRequest(report.ask) ?? 'navigate';
       if (decision === 'navigate') this.expectedUrl = report.ask.url;
       this.send({ answer: report.id, navigate: decision === 'navigate' });
-    } else if ('touch' in report) delegate?.onUserActivity(report.touch ?? undefined);
+    } else if ('touch' in report) {
+      delegate?.onUserActivity(report.touch ? this.inTheApp(report.touch) : undefined);
+    }
     else if ('activity' in report) delegate?.onPageTyping(origin);
     else if ('download' in report) {
       delegate?.onNavigationRequest({ url: report.download, kind: 'download' });
@@ -149,6 +157,15 @@ export class FrameBridge {
         sourceOrigin: origin,
       });
     }
+  }
+
+  /** A tap in the frame's viewport, moved to where it lies in the app's window. */
+  private inTheApp(tap: PageTap): TouchPoint {
+    const box = this.iframe.getBoundingClientRect();
+    return {
+      x: tap.x + box.left + this.iframe.clientLeft,
+      y: tap.y + box.top + this.iframe.clientTop,
+    };
   }
 
   private reportUrl(url: string): void {

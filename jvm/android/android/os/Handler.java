@@ -1,11 +1,22 @@
 package android.os;
 
-/** Stand-in of android.os.Handler, only the members used; nothing runs it here. */
+/** Stand-in of android.os.Handler: posts to its looper's queue (delays are not kept). */
 public class Handler {
+    private final Looper mLooper;
+
     public Handler(Looper looper) {
+        mLooper = looper;
+    }
+
+    public final boolean post(Runnable r) {
+        return mLooper.mQueue.add(r);
     }
 
     public final boolean postDelayed(Runnable r, long delayMillis) {
-        throw new UnsupportedOperationException("No Looper runs here");
+        return mLooper.mQueue.add(r);
+    }
+
+    public final void removeCallbacks(Runnable r) {
+        mLooper.mQueue.remove(r);
     }
 }

@@ -1,8 +1,16 @@
 package android.os;
 
-/** Stand-in of android.os.Looper, only the member used. */
+import java.util.ArrayDeque;
+import java.util.Queue;
+
+/**
+ * Stand-in of android.os.Looper: the main (UI) thread's only, whose queue of posted tasks runs when
+ * a test lets it, as the UI thread would after the callback that posted them returned.
+ */
 public final class Looper {
     private static final Looper MAIN = new Looper();
+
+    final Queue<Runnable> mQueue = new ArrayDeque<>();
 
     private Looper() {
     }

@@ -1,9 +1,7 @@
 package expo.modules.kotlin
 
+import android.app.Activity
 import android.content.Context
 
-/**
- * Stand-in of expo-modules-core's AppContext: the React context and the activity a module reaches
- * Android by (an Activity there, a Context here).
- */
-class AppContext(val reactContext: Context?, val currentActivity: Context? = null)
+/** Stand-in of expo-modules-core's AppContext: the React context and the current activity. */
+class AppContext(val reactContext: Context?, var currentActivity: Activity?)

@@ -1,0 +1,196 @@
+// The staff exit of a build with a staff PIN (the demo's, 246810) and a 60 s idle reset: the
+// corner gesture, the staff dialog and its lockout, the staff screen and its kiosk actions.
+import { testKiosk } from '../jest/test_kiosk';
+import { ModalStack } from '../platform/modal_stack';
+import { KEY_STAFF_LOCKOUT, SharedPrefUtil } from './local_storage';
+import { PageScreens } from './page_screens';
+import { StaffExit } from './staff_exit';
+import { LOCKOUT_MS } from './staff_limits';
+import {
+  DASH,
+  act,
+  consoleLines,
+  fire,
+  fireEvent,
+  pressBack,
+  renderApp,
+  resetLine,
+  screen,
+} from './test-utils';
+import { staffTexts } from './texts';
+
+const DEMO_PIN = '246810';
+
+jest.mock('expo-constants', () =>
+  require('../jest/expo_constants_mock').builtWith({
+    VELMIRA_IDLE_RESET_SECONDS: '60',
+    VELMIRA_STAFF_PIN_HASH:
+      'scrypt:32768:8:1:58ea0f4343152235620a09c3fee5c280:2ad4ae945b36fde8068b78e2516d06b9955b5173699eca10eefe3522b3bc7ead',
+  }),
+);
+
+// The PIN check itself (scrypt, seconds in a test) has tests of its own: staff_pin.test.ts.
+jest.mock('./staff_pin', () => ({
+  pinMatches: jest.fn(async (pin: string) => pin === '246810'),
+}));
+
+beforeEach(async () => {
+  // No wrong tries left by an earlier test.
+  await SharedPrefUtil.init();
+  await SharedPrefUtil.saveText(KEY_STAFF_LOCKOUT, JSON.stringify({ wrong: 0, lockedUntil: 0 }));
+});
+
+/**
+ * A touch on the page at (x, y), as the root view reports it: also while a screen is open, which
+ * hides the page from screen readers but not from a finger.
+ */
+function touch(x: number, y: number) {
+  const page = screen.getByTestId('web-view', { includeHiddenElements: true });
+  fireEvent(page, 'touchStart', { nativeEvent: { pageX: x, pageY: y } });
+}
+
+function tapTheCorner(times = 5) {
+  for (let i = 0; i < times; i++) {
+    touch(20, 30);
+    act(() => jest.advanceTimersByTime(200));
+  }
+}
+
+const dialogs = () => screen.queryAllByText(staffTexts.title);
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function enter(pin: string) {
+  fireEvent.changeText(screen.getByLabelText(staffTexts.pin), pin);
+  fireEvent.press(button(staffTexts.unlock));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByLabelText(staffTexts.checking)).toBeNull();
+}
+
+async function openStaffScreen() {
+  await renderApp();
+  tapTheCorner();
+  await enter(DEMO_PIN);
+  expect(screen.getByText(staffTexts.leave)).toBeTruthy();
+}
+
+it('opens one dialog for twenty taps in the corner, and none for taps elsewhere', async () => {
+  await renderApp();
+  for (let i = 0; i < 5; i++) touch(100, 30);
+  expect(dialogs()).toHaveLength(0);
+  tapTheCorner(20);
+  expect(dialogs()).toHaveLength(1);
+  expect(screen.getByLabelText(staffTexts.pin)).toBeTruthy();
+  expect(button(staffTexts.cancel)).toBeTruthy();
+});
+
+it('clears the field at a wrong PIN and writes nothing; the fifth locks the dialog', async () => {
+  await renderApp();
+  tapTheCorner();
+  const linesBefore = consoleLines().length;
+  for (let i = 1; i <= 4; i++) {
+    await enter('111111');
+    expect(screen.getByLabelText(staffTexts.pin).props.value).toBe('');
+    expect(screen.queryByText(staffTexts.lockedOut)).toBeNull();
+  }
+  await enter('111111');
+  expect(screen.getByText(staffTexts.lockedOut)).toBeTruthy();
+  expect(consoleLines().slice(linesBefore)).toEqual([]);
+  // Even the right PIN is refused now, and after a restart of the app too.
+  await enter(DEMO_PIN);
+  expect(screen.queryByText(staffTexts.leave)).toBeNull();
+  screen.unmount();
+  await renderApp();
+  tapTheCorner();
+  expect(screen.getByText(staffTexts.lockedOut)).toBeTruthy();
+  fireEvent.press(button(staffTexts.cancel));
+  // The clock alone moves on: the lockout counts wall-clock time, across restarts.
+  jest.setSystemTime(Date.now() + LOCKOUT_MS);
+  tapTheCorner();
+  await enter(DEMO_PIN);
+  expect(screen.getByText(staffTexts.leave)).toBeTruthy();
+});
+
+it('closes the dialog with Cancel and with the back key', async () => {
+  await renderApp();
+  tapTheCorner();
+  fireEvent.press(button(staffTexts.cancel));
+  expect(dialogs()).toHaveLength(0);
+  tapTheCorner();
+  pressBack();
+  expect(dialogs()).toHaveLength(0);
+});
+
+it.each([
+  ['the dialog', async () => {}, () => dialogs()],
+  ['the staff screen', () => enter(DEMO_PIN), () => screen.queryAllByText(staffTexts.leave)],
+])('closes %s at the idle reset', async (_name, open, shown) => {
+  const { webView } = await renderApp();
+  fire(() => webView().load(DASH));
+  tapTheCorner();
+  await open();
+  expect(shown()).toHaveLength(1);
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(consoleLines()).toContain(resetLine(60));
+  expect(shown()).toHaveLength(0);
+});
+
+it('closes the staff screen with its button and with the back key', async () => {
+  await openStaffScreen();
+  fireEvent.press(button(staffTexts.back));
+  expect(screen.queryByText(staffTexts.leave)).toBeNull();
+  tapTheCorner();
+  await enter(DEMO_PIN);
+  pressBack();
+  expect(screen.queryByText(staffTexts.leave)).toBeNull();
+});
+
+describe('the staff screen’s kiosk actions', () => {
+  it('leaves kiosk mode with the build’s update window, and closes', async () => {
+    await openStaffScreen();
+    fireEvent.press(button(staffTexts.leave));
+    expect(testKiosk.calls).toContain('leave 120-240');
+    expect(screen.queryByText(staffTexts.leave)).toBeNull();
+  });
+
+  it('releases a device owner’s tablet only after the confirmation', async () => {
+    testKiosk.deviceOwner = true;
+    await openStaffScreen();
+    fireEvent.press(button(staffTexts.release));
+    expect(screen.getByText(staffTexts.releaseTitle)).toBeTruthy();
+    fireEvent.press(button(staffTexts.cancel));
+    expect(testKiosk.calls).not.toContain('release');
+    fireEvent.press(button(staffTexts.release));
+    fireEvent.press(button(staffTexts.releaseConfirm));
+    expect(testKiosk.calls).toContain('release');
+    expect(screen.queryByText(staffTexts.leave)).toBeNull();
+  });
+
+  it('says that a tablet without device-owner mode has nothing to release', async () => {
+    await openStaffScreen();
+    fireEvent.press(button(staffTexts.release));
+    fireEvent.press(button(staffTexts.releaseConfirm));
+    expect(screen.getByText(staffTexts.notDeviceOwner)).toBeTruthy();
+    expect(screen.getByText(staffTexts.leave)).toBeTruthy();
+  });
+
+  it('says that both need a tablet where the app has no kiosk module', async () => {
+    testKiosk.installed = false;
+    await openStaffScreen();
+    fireEvent.press(button(staffTexts.leave));
+    expect(screen.getByText(staffTexts.needsTablet)).toBeTruthy();
+    fireEvent.press(button(staffTexts.release));
+    fireEvent.press(button(staffTexts.releaseConfirm));
+    expect(screen.getByText(staffTexts.needsTablet)).toBeTruthy();
+    expect(testKiosk.calls).toEqual([]);
+  });
+});
+
+it('does nothing for the corner in a build without a staff PIN', () => {
+  const modals = new ModalStack();
+  const exit = new StaffExit(new PageScreens(modals, () => {}), null, {
+    startMinute: 120,
+    endMinute: 240,
+  });
+  for (let i = 0; i < 10; i++) exit.touched({ x: 10, y: 10 });
+  expect(modals.getSnapshot()).toEqual([]);
+});

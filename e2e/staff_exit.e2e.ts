@@ -1,0 +1,125 @@
+// The staff's way out in the preview: five clicks in the top left corner of the page open the
+// staff dialog, wrong PINs lock it (across a reload), the idle reset closes it, and the demo PIN
+// opens the staff screen, whose kiosk actions need a tablet.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { LOCKOUT_MS, MAX_WRONG_TRIES } from '../app/staff_limits';
+import { staffTexts } from '../app/texts';
+import {
+  DEMO_IDLE_MS,
+  DEMO_RESET_LINE,
+  DEMO_STAFF_PIN,
+  ConsoleLog,
+  appUrl,
+  launchBrowser,
+  newTabletContext,
+  webView,
+  webViewFrame,
+} from './harness';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let log: ConsoleLog;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await newTabletContext(browser);
+  // The idle reset and the lockout run on a clock the tests can move on.
+  await context.clock.install();
+  page = await context.newPage();
+  log = new ConsoleLog(page);
+  await openTheApp();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openTheApp() {
+  await page.goto(appUrl());
+  await webView(page).getByRole('link', { name: 'Sign in' }).waitFor();
+}
+
+const dialog = () => page.getByText(staffTexts.title, { exact: true });
+const pinField = () => page.getByLabel(staffTexts.pin, { exact: true });
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+/** Five clicks in the corner, on the page in the web view. */
+async function clickTheCorner() {
+  for (let i = 0; i < 5; i++) await page.mouse.click(12, 20);
+}
+
+async function enter(pin: string) {
+  await pinField().fill(pin);
+  await button(staffTexts.unlock).click();
+}
+
+it('opens the dialog for five clicks in the corner, which still reach the page', async () => {
+  const frame = await webViewFrame(page);
+  await frame.evaluate(() => {
+    const counted = window as unknown as { pointerDowns: number };
+    counted.pointerDowns = 0;
+    addEventListener('pointerdown', () => counted.pointerDowns++);
+  });
+  await clickTheCorner();
+  await dialog().waitFor();
+  expect(
+    await frame.evaluate(() => (window as unknown as { pointerDowns: number }).pointerDowns),
+  ).toBe(5);
+  await button(staffTexts.cancel).click();
+  await dialog().waitFor({ state: 'hidden' });
+});
+
+it('clears a wrong PIN, locks after five, and stays locked across a reload', async () => {
+  await clickTheCorner();
+  await enter('111111');
+  await expectEmptyField();
+  await expect(dialog().isVisible()).resolves.toBe(true);
+  for (let i = 2; i <= MAX_WRONG_TRIES; i++) {
+    await enter('111111');
+    await expectEmptyField();
+  }
+  await page.getByText(staffTexts.lockedOut).waitFor();
+  await expect(button(staffTexts.unlock).isDisabled()).resolves.toBe(true);
+
+  await page.reload();
+  await webView(page).getByRole('link', { name: 'Sign in' }).waitFor();
+  await clickTheCorner();
+  await page.getByText(staffTexts.lockedOut).waitFor();
+});
+
+it('closes the dialog at the idle reset', async () => {
+  const mark = log.mark();
+  await page.clock.fastForward(DEMO_IDLE_MS + 1000);
+  await dialog().waitFor({ state: 'hidden' });
+  expect(log.since(mark)).toContain(DEMO_RESET_LINE);
+});
+
+it('opens the staff screen for the demo PIN once the lockout is over; its kiosk actions need a tablet', async () => {
+  await page.clock.fastForward(LOCKOUT_MS);
+  await webView(page).getByRole('link', { name: 'Sign in' }).waitFor();
+  await clickTheCorner();
+  await enter(DEMO_STAFF_PIN);
+  await button(staffTexts.leave).waitFor();
+
+  await button(staffTexts.leave).click();
+  await page.getByText(staffTexts.needsTablet).waitFor();
+  await button(staffTexts.release).click();
+  await page.getByText(staffTexts.releaseTitle).waitFor();
+  await button(staffTexts.releaseConfirm).click();
+  await page.getByText(staffTexts.releaseTitle).waitFor({ state: 'hidden' });
+  await expect(page.getByText(staffTexts.needsTablet).isVisible()).resolves.toBe(true);
+
+  await button(staffTexts.back).click();
+  await button(staffTexts.leave).waitFor({ state: 'hidden' });
+});
+
+async function expectEmptyField() {
+  await page.waitForFunction(
+    (label) =>
+      (document.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement | null)?.value ===
+      '',
+    staffTexts.pin,
+  );
+}

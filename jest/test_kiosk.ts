@@ -1,0 +1,48 @@
+// A stand-in for the kiosk module's JavaScript interface (modules/kiosk): it records the calls
+// the app makes and answers as the tablet the test sets up. `installed = false` is the preview,
+// which has no such module.
+type LineListener = (event: { line: string }) => void;
+
+export const testKiosk = {
+  installed: true,
+  deviceOwner: false,
+  homeApp: true,
+  /** Every call but `touched`, which only counts. */
+  calls: [] as string[],
+  touches: 0,
+  listeners: new Set<LineListener>(),
+
+  reset(): void {
+    Object.assign(testKiosk, { installed: true, deviceOwner: false, homeApp: true, touches: 0 });
+    testKiosk.calls = [];
+    testKiosk.listeners.clear();
+  },
+
+  addListener(event: 'onLine', listener: LineListener) {
+    testKiosk.listeners.add(listener);
+    return { remove: () => testKiosk.listeners.delete(listener) };
+  },
+
+  /** A line the module writes, as for a refused policy call. */
+  writeLine(line: string): void {
+    for (const listener of testKiosk.listeners) listener({ line });
+  },
+
+  startUp(startMinute: number, endMinute: number) {
+    testKiosk.calls.push(`startUp ${startMinute}-${endMinute}`);
+    return { deviceOwner: testKiosk.deviceOwner, homeApp: testKiosk.homeApp };
+  },
+
+  leave(startMinute: number, endMinute: number): void {
+    testKiosk.calls.push(`leave ${startMinute}-${endMinute}`);
+  },
+
+  touched(): void {
+    testKiosk.touches++;
+  },
+
+  release(): boolean {
+    testKiosk.calls.push('release');
+    return testKiosk.deviceOwner;
+  },
+};

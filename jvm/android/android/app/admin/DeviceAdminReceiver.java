@@ -1,0 +1,5 @@
+package android.app.admin;
+
+/** Stand-in of android.app.admin.DeviceAdminReceiver; no member is used. */
+public class DeviceAdminReceiver {
+}

@@ -1,0 +1,52 @@
+package com.velmira.kiosk
+
+import android.app.Activity
+
+/** What only the Android side can open or bring back. */
+interface KioskHost {
+  fun openSettings()
+  /** The app's page in Settings, where it can be uninstalled. */
+  fun openAppDetails()
+  fun bringToFront()
+}
+
+/** The app's kiosk mode: its policy at every start, lock task kept, and the staff's way out. */
+class Kiosk(
+  private val policy: KioskPolicy,
+  private val keeper: LockTaskKeeper,
+  private val host: KioskHost,
+) {
+  /** Locks the tablet to the app when the app is its device owner; says whether it is. */
+  fun startUp(window: UpdateWindow): Boolean {
+    if (!policy.isDeviceOwner) return false
+    policy.lockDown(window)
+    keeper.enable()
+    return true
+  }
+
+  fun resumed(activity: Activity) = keeper.resumed(activity)
+
+  fun paused() = keeper.paused()
+
+  /** A touch in the app: while kiosk mode is left, its return counts from now. */
+  fun touched() = keeper.touched()
+
+  /** Stops lock task and opens Settings; kiosk mode comes back by itself (see LockTaskKeeper). */
+  fun leave(window: UpdateWindow) {
+    keeper.leave(
+      relockPolicy = { if (policy.isDeviceOwner) policy.lockDown(window) },
+      bringToFront = host::bringToFront,
+      thenOpen = host::openSettings,
+    )
+  }
+
+  /** Gives the tablet back; false when the app is not its device owner. */
+  fun release(): Boolean {
+    if (!policy.isDeviceOwner) return false
+    keeper.release {
+      policy.release()
+      host.openAppDetails()
+    }
+    return true
+  }
+}

@@ -1,0 +1,93 @@
+package com.velmira.kiosk
+
+import android.app.ActivityManager
+import android.app.admin.DevicePolicyManager
+import android.content.ComponentName
+import android.content.Context
+import android.content.Intent
+import android.content.pm.PackageManager
+import android.net.Uri
+import android.os.Build
+import android.os.Handler
+import android.os.Looper
+import android.provider.Settings
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+/** The kiosk mode's JavaScript interface; the decisions are in Kiosk, KioskPolicy and LockTaskKeeper. */
+class KioskModule : Module() {
+  private val context: Context
+    get() = requireNotNull(appContext.reactContext).applicationContext
+
+  private val kiosk by lazy {
+    val dpm = context.getSystemService(DevicePolicyManager::class.java)
+    val log = { line: String -> sendEvent(LINE_EVENT, mapOf("line" to line)) }
+    val handler = Handler(Looper.getMainLooper())
+    val scheduler = Scheduler { delayMs, task ->
+      val runnable = Runnable { task() }
+      handler.postDelayed(runnable, delayMs)
+      val cancel = { handler.removeCallbacks(runnable) }
+      cancel
+    }
+    val activityManager = context.getSystemService(ActivityManager::class.java)
+    val admin = ComponentName(context, KioskAdminReceiver::class.java)
+    Kiosk(
+      KioskPolicy(dpm, admin, mainActivity(), Build.VERSION.SDK_INT, log),
+      LockTaskKeeper(activityManager, dpm, context.packageName, scheduler, log),
+      AndroidHost(),
+    )
+  }
+
+  override fun definition() = ModuleDefinition {
+    Name("Kiosk")
+    Events(LINE_EVENT)
+
+    Function("startUp") { startMinute: Int, endMinute: Int ->
+      // The activity is resumed when the app's JavaScript starts: lock task may start at once.
+      appContext.currentActivity?.let(kiosk::resumed)
+      val deviceOwner = kiosk.startUp(UpdateWindow(startMinute, endMinute))
+      mapOf("deviceOwner" to deviceOwner, "homeApp" to isHomeApp())
+    }
+    Function("leave") { startMinute: Int, endMinute: Int ->
+      kiosk.leave(UpdateWindow(startMinute, endMinute))
+    }
+    Function("touched") { kiosk.touched() }
+    Function("release") { kiosk.release() }
+
+    OnActivityEntersForeground {
+      val activity = appContext.currentActivity
+      if (activity != null) kiosk.resumed(activity)
+    }
+    OnActivityEntersBackground { kiosk.paused() }
+  }
+
+  private fun mainActivity(): ComponentName =
+    requireNotNull(context.packageManager.getLaunchIntentForPackage(context.packageName)?.component)
+
+  /** Whether Home opens the app: a crash of a Home app drops the choice. */
+  private fun isHomeApp(): Boolean {
+    val home = Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_HOME)
+    val resolved = context.packageManager.resolveActivity(home, PackageManager.MATCH_DEFAULT_ONLY)
+    return resolved?.activityInfo?.packageName == context.packageName
+  }
+
+  private inner class AndroidHost : KioskHost {
+    override fun openSettings() = start(Intent(Settings.ACTION_SETTINGS))
+
+    override fun openAppDetails() =
+      start(Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, Uri.parse("package:${context.packageName}")))
+
+    override fun bringToFront() {
+      // A device owner may start its activity from the background.
+      context.packageManager.getLaunchIntentForPackage(context.packageName)?.let(::start)
+    }
+
+    private fun start(intent: Intent) {
+      context.startActivity(intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK))
+    }
+  }
+
+  companion object {
+    const val LINE_EVENT = "onLine"
+  }
+}

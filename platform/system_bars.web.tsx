@@ -1,0 +1,4 @@
+/** A browser's window has no system bars to hide. */
+export function HiddenSystemBars() {
+  return null;
+}
