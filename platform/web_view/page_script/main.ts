@@ -6,7 +6,7 @@ import { formKeeper } from './forms';
 import { eachWindowOfThePage } from './frames';
 import type { FrameWindow } from './navigation_api';
 import { runInPreviewFrame } from './preview_page';
-import { attributesOf, type PageWindow } from './realm';
+import { attributesOf, jsonMaker, type PageWindow } from './realm';
 
 export interface PageScriptOptions {
   readonly channels: readonly string[];
@@ -17,7 +17,9 @@ export interface PageScriptOptions {
    * the channels come from the app, with the page's secret, and the script refuses the page's
    * download links and file choosers, which Android's patched web view refuses itself.
    */
-  readonly bridge: { readonly kind: 'android' } | { readonly kind: 'preview'; appOrigin: string };
+  readonly bridge:
+    | { readonly kind: 'android'; readonly secret: string }
+    | { readonly kind: 'preview'; readonly appOrigin: string };
 }
 
 interface MarkedWindow {
@@ -25,10 +27,24 @@ interface MarkedWindow {
   ReactNativeWebView?: { postMessage(data: string): void };
 }
 
-function androidSender(win: PageWindow): Send {
+/**
+ * Posts to Android's bridge object, with the post function and JSON taken as the script runs, so
+ * that a page cannot hook them and read the secret; the object is looked up again on a post only
+ * when it was not there yet.
+ */
+function androidSender(win: PageWindow, secret: string): Send {
   const marked = win as PageWindow & MarkedWindow;
-  return (message: BridgeMessage) =>
-    marked.ReactNativeWebView?.postMessage(JSON.stringify(message));
+  const json = jsonMaker(win);
+  const bind = win.Function.prototype.bind;
+  const postOf = () => {
+    const bridge = marked.ReactNativeWebView;
+    return bridge ? (bind.call(bridge.postMessage, bridge) as (data: string) => void) : null;
+  };
+  let post = postOf();
+  return (message: BridgeMessage) => {
+    post ??= postOf();
+    post?.(json('activity' in message ? { activity: message.activity, secret } : message));
+  };
 }
 
 /** Runs the page script in `win`; a second run in the same page only defines missing channels. */
@@ -41,7 +57,7 @@ export function runPageScript(win: PageWindow, options: PageScriptOptions): void
     }
     return;
   }
-  const send = androidSender(win);
+  const send = androidSender(win, bridge.secret);
   defineChannels(win, options.channels, send);
   const marked = win as PageWindow & MarkedWindow;
   if (marked.__appPageScript) return;

@@ -1,9 +1,7 @@
 // The page script's side of the web preview's bridge: it posts to the app's window (the frame's
 // parent) at the app's origin only, and hears the app's commands from that window alone. All it
-// uses is taken when the script runs, first in the page, so that no page script can hook it
-// later, and what it posts is built of objects with no prototype (a page's
-// Object.prototype.toJSON would otherwise see each report, and the secret with it).
-import type { PageWindow } from './realm';
+// uses is taken when the script runs, first in the page, so that no page script can hook it.
+import { jsonMaker, type PageWindow } from './realm';
 import type { PreviewCommand, PreviewReport } from './preview_protocol';
 
 export interface PreviewBridge {
@@ -28,26 +26,16 @@ export function connectToTheApp(
     message: string,
     targetOrigin: string,
   ) => void;
-  const { stringify, parse } = win.JSON;
-  const { create, keys, getOwnPropertyDescriptor } = win.Object;
+  const { parse } = win.JSON;
+  const json = jsonMaker(win);
+  const { getOwnPropertyDescriptor } = win.Object;
   const hasOwn = win.Object.prototype.hasOwnProperty;
   const stop = win.Event.prototype.stopImmediatePropagation;
   const read = (name: string) =>
     getOwnPropertyDescriptor(win.MessageEvent.prototype, name)?.get as Getter;
   const [sourceOf, originOf, dataOf] = [read('source'), read('origin'), read('data')];
 
-  const bare = (value: unknown): unknown => {
-    if (typeof value !== 'object' || value === null) return value;
-    const copy = create(null) as Record<string, unknown>;
-    // Index loops: a page can change the arrays' iterator.
-    const names = keys(value);
-    for (let index = 0; index < names.length; index++) {
-      const key = names[index] as string;
-      copy[key] = bare((value as Record<string, unknown>)[key]);
-    }
-    return copy;
-  };
-  const send = (message: object) => post(stringify(bare(message)), appOrigin);
+  const send = (message: object) => post(json(message), appOrigin);
 
   let secret: string | null = null;
   const queued: PreviewReport[] = [];

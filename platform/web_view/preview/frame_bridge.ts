@@ -14,6 +14,7 @@ import type {
 } from '../controller';
 import type { PreviewCommand, PreviewPost, PreviewReport } from '../page_script/preview_protocol';
 import { originOf } from '../origin';
+import { newSecret } from '../secret';
 import { FrameCommands } from './frame_commands';
 import { FAILED_LOAD_CODE, loadFailed } from './load_failed';
 
@@ -38,12 +39,6 @@ function readPost(data: unknown): PreviewPost | null {
   } catch {
     return null;
   }
-}
-
-function newSecret(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** Hears one frame's page script and carries out the controller's commands on the frame. */
