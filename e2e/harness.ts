@@ -55,8 +55,15 @@ export function findChromium(env = process.env): string {
   );
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: BROWSER_FLAGS });
+/**
+ * The browser, with the app's frame in the app's process: Playwright run by Jest cannot click in
+ * a frame of another process (its hit-target check retries for ever). A page of another site
+ * still cannot reach the app's window; only the tests of a busy or hungry page, which click in
+ * no frame, ask for the frame's own process (`siteIsolation`), as a browser gives it by default.
+ */
+export function launchBrowser({ siteIsolation = false } = {}): Promise<Browser> {
+  const args = siteIsolation ? BROWSER_FLAGS : [...BROWSER_FLAGS, '--disable-site-isolation-trials'];
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
 /** A tablet-sized window that trusts the demo server's own certificate. */
