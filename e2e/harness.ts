@@ -27,6 +27,9 @@ const BROWSER_FLAGS = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // The test pages of "another site" are answered by request interception, as public pages; the
+  // browser would keep them from sending the frame to the demo server on this computer.
+  '--disable-features=LocalNetworkAccessChecks',
 ];
 
 function isExecutable(path: string): boolean {
