@@ -8,7 +8,6 @@ import {
   ConsoleLog,
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
-  demoOrigin,
   exactly,
   eatInUrl,
   launchBrowser,

@@ -65,7 +65,9 @@ export function findChromium(env = process.env): string {
  * no frame, ask for the frame's own process (`siteIsolation`), as a browser gives it by default.
  */
 export function launchBrowser({ siteIsolation = false } = {}): Promise<Browser> {
-  const args = siteIsolation ? BROWSER_FLAGS : [...BROWSER_FLAGS, '--disable-site-isolation-trials'];
+  const args = siteIsolation
+    ? BROWSER_FLAGS
+    : [...BROWSER_FLAGS, '--disable-site-isolation-trials'];
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 

@@ -13,7 +13,6 @@ import { orderPlacedTexts } from '../app/texts';
 import {
   appUrl,
   eatInUrl,
-  demoOrigin,
   launchBrowser,
   newTabletContext,
   outputPath,

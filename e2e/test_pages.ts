@@ -2,7 +2,6 @@
 // site's origin, each with the app's page script first in its head, as the demo's own pages.
 import type { BrowserContext } from 'playwright-core';
 
-
 import { demoOrigin } from './harness';
 
 /** Where the demo server serves the app's page script (demo/server.mjs). */

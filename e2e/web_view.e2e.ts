@@ -212,11 +212,11 @@ describe('pages of another site', () => {
   const otherOrigin = () => 'https://other-site.example';
 
   beforeAll(async () => {
-    app = await openApp({}, (context) =>
-      context.route(`${otherOrigin()}/**`, (route) =>
+    app = await openApp({}, async (context) => {
+      await context.route(`${otherOrigin()}/**`, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<h1>Another site</h1>' }),
-      ),
-    );
+      );
+    });
   });
 
   afterAll(async () => {
@@ -269,7 +269,7 @@ describe('pages of another site', () => {
     expect(app.log.since(mark).filter((line) => line.includes('Toaster'))).toEqual([]);
   });
 
-  it("a page of the site reached from there is seen again", async () => {
+  it('a page of the site reached from there is seen again', async () => {
     await loadInTheFrame(app.page, app.log, `${otherOrigin()}/`);
     const frame = await app.frame();
     const mark = app.log.mark();
@@ -323,4 +323,3 @@ describe('HTTP authentication', () => {
     }
   });
 });
-

@@ -83,7 +83,10 @@ describe('after the page rewrites its document, which drops every listener', () 
     page.dispatch('input');
     page.clock.now = 1000;
     page.dispatch('input');
-    expect(page.messages()).toEqual([{ activity: 'typing', secret: SECRET }, { activity: 'typing', secret: SECRET }]);
+    expect(page.messages()).toEqual([
+      { activity: 'typing', secret: SECRET },
+      { activity: 'typing', secret: SECRET },
+    ]);
   });
 });
 

@@ -35,12 +35,13 @@ function setUp() {
     .mockImplementation((data: unknown) => sent.push(JSON.parse(String(data))));
   const bridge = new FrameBridge(iframe, controller, `${SITE}/`, () => {});
   const post = (data: object, { origin = SITE, source = frame as Window | null } = {}) =>
-    window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(data), origin, source }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: JSON.stringify(data), origin, source }),
+    );
   const connect = () => {
     post({ ready: true });
     const hello = sent.filter((command) => 'hello' in command).pop() as
-      | { hello: string }
-      | undefined;
+      { hello: string } | undefined;
     return hello?.hello ?? null;
   };
   return { calls, sent, bridge, post, connect, iframe, nested: nested.contentWindow! };
@@ -108,7 +109,7 @@ describe("drops what is not the frame's page script's", () => {
     expect(calls).toEqual([]);
   });
 
-  it("a ready from a page of another site, which gets no secret", () => {
+  it('a ready from a page of another site, which gets no secret', () => {
     const { sent, post } = setUp();
     post({ ready: true }, { origin: 'https://other.example' });
     expect(sent).toEqual([]);

@@ -6,12 +6,7 @@
  * browser's error page. What it reports, keeps and cannot see: docs/web_preview.md.
  */
 import type { TouchPoint } from '../../user_activity.types';
-import type {
-  MountedWebView,
-  NavigationDelegate,
-  PageTap,
-  WebViewController,
-} from '../controller';
+import type { MountedWebView, NavigationDelegate, PageTap, WebViewController } from '../controller';
 import type { PreviewCommand, PreviewPost, PreviewReport } from '../page_script/preview_protocol';
 import { originOf } from '../origin';
 import { newSecret } from '../secret';
@@ -142,8 +137,7 @@ export class FrameBridge {
       this.send({ answer: report.id, navigate: decision === 'navigate' });
     } else if ('touch' in report) {
       delegate?.onUserActivity(report.touch ? this.inTheApp(report.touch) : undefined);
-    }
-    else if ('activity' in report) delegate?.onPageTyping(origin);
+    } else if ('activity' in report) delegate?.onPageTyping(origin);
     else if ('download' in report) {
       delegate?.onNavigationRequest({ url: report.download, kind: 'download' });
     } else if ('channel' in report) {

@@ -8,7 +8,12 @@ export const FAILED_LOAD_CODE = -1;
  */
 export async function loadFailed(url: string): Promise<boolean> {
   try {
-    await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'include' });
+    await fetch(url, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      cache: 'no-store',
+      credentials: 'include',
+    });
     return false;
   } catch {
     return true;
