@@ -6,20 +6,21 @@ const prettierConfig = require('eslint-config-prettier');
 // Test code (the stand-ins in jest/, the browser tests, the tests and their helpers) is for tests
 // only: no product file draws, drives or reads it.
 const TEST_CODE = {
-  group: ['**/jest/*', '**/e2e/*', '**/test-utils', '**/*.test', '**/*.test.*', '**/*.bench'],
+  group: ['**/jest/*', '**/e2e/*', '**/bench/*', '**/*.test', '**/*.test.*', '**/*.bench'],
   message: 'Test code is for tests only.',
 };
-const TEST_FILES = [
-  '**/*.test.{ts,tsx}',
-  '**/*.bench.{ts,tsx}',
-  'app/test-utils.tsx',
-  'jest/**',
-  'e2e/**',
-];
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', 'jest/**', 'e2e/**'];
 // The layers run one way: app/ uses platform/, never the other way round.
 const APP_LAYER = {
   group: ['**/app', '**/app/*'],
   message: 'platform/ lies under app/ and never imports it.',
+};
+
+// The screens only draw: what the page does, and when, is the page's own (types may be shared).
+const PAGE_MECHANISMS = {
+  group: ['**/page/*', '**/staff/*'],
+  message: 'Screens only draw: pass them what they show and what a button calls.',
+  allowTypeImports: true,
 };
 
 // The web view is one package: outside it, only its index is imported.
@@ -95,8 +96,15 @@ module.exports = defineConfig([
   },
   {
     // The app's tests and helpers reach the web view as the app does.
-    files: ['app/**/*.test.{ts,tsx}', 'app/**/*.bench.tsx', 'app/test-utils.tsx'],
+    files: ['app/**/*.test.{ts,tsx}', 'bench/*.bench.tsx', 'jest/app_test_utils.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [WEB_VIEW_INSIDE] }] },
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [PAGE_MECHANISMS] }],
+    },
   },
   {
     // Jest's module factories and isolated registries load modules with require().

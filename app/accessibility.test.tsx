@@ -6,9 +6,9 @@ import axe from 'axe-core';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FakeWebView } from '../jest/test_web_view';
-import { DASH, STORE, fire, renderApp } from './test-utils';
-import { errorViewTexts, orderPlacedTexts, signInTexts, spinnerTexts } from './texts';
-import { theme } from './theme';
+import { DASH, STORE, fire, renderApp } from '../jest/app_test_utils';
+import { errorViewTexts, orderPlacedTexts, signInTexts, spinnerTexts } from './screens/texts';
+import { theme } from './screens/theme';
 
 const LONGEST_ORDER = '9223372036854775807';
 /** Android's smallest touch target, in dp. */
@@ -276,7 +276,7 @@ describe(`every text at ${MIN_CONTRAST}:1 or more against what lies behind it`, 
 
 // Paper's own default colour has enough contrast too: only the colour itself shows that the app's
 // theme reaches what Paper draws.
-describe("the app's accent (app/theme.ts)", () => {
+describe("the app's accent (app/screens/theme.ts)", () => {
   const accent = () => parseColor(theme.colors.primary).toHexString();
 
   it.each([

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addressPatterns } from './address_patterns';
+import { addressPatterns } from './addresses/address_patterns';
 import { SharedPrefUtil } from './local_storage';
-import { DASH, EAT_IN, STORE, pageState } from './test-utils';
+import { DASH, EAT_IN, STORE, pageState } from '../jest/app_test_utils';
 
 // [address, order number, saved, cleared]
 const addresses: [string, string, bigint, boolean, boolean][] = [

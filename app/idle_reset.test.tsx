@@ -9,7 +9,7 @@ import {
   STORE,
   pageState,
   resetLine,
-} from './test-utils';
+} from '../jest/app_test_utils';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),

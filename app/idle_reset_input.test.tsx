@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { nativeWebView } from '../jest/test_native_web_view';
-import { DASH, EAT_IN, STORE, consoleLines, renderApp, resetLine } from './test-utils';
+import { DASH, EAT_IN, STORE, consoleLines, renderApp, resetLine } from '../jest/app_test_utils';
 
 jest.unmock('../platform/web_view/widget');
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>

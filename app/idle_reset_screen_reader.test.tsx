@@ -3,8 +3,8 @@
 // turns into onPress), with no touch event. The idle reset of a build with a 60 s idle time.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EAT_IN, STORE, consoleLines, fire, renderApp, resetLine } from './test-utils';
-import { orderPlacedTexts, signInTexts } from './texts';
+import { EAT_IN, STORE, consoleLines, fire, renderApp, resetLine } from '../jest/app_test_utils';
+import { orderPlacedTexts, signInTexts } from './screens/texts';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),

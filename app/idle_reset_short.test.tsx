@@ -1,6 +1,6 @@
 // The idle reset of a build with the shortest idle time, 10 s: shorter than the time the start
 // page has to arrive after a reset.
-import { EAT_IN, REPLACED_LINE, pageState, resetLine } from './test-utils';
+import { EAT_IN, REPLACED_LINE, pageState, resetLine } from '../jest/app_test_utils';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '10' }),

@@ -1,7 +1,7 @@
 // What the app asks of the kiosk module at start, and the console lines that come of it.
 import { testKiosk } from '../jest/test_kiosk';
 import { NOT_HOME_LINE } from './main';
-import { consoleLines, fireEvent, renderApp, screen } from './test-utils';
+import { consoleLines, fireEvent, renderApp, screen } from '../jest/app_test_utils';
 
 const notHome = () => consoleLines().filter((line) => line === NOT_HOME_LINE);
 

@@ -1,9 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { FIRST_PAGE_BACK_LINE } from './back_key';
+import { FIRST_PAGE_BACK_LINE } from './page/back_key';
 import { SharedPrefUtil } from './local_storage';
-import { DASH, EAT_IN, STORE, consoleLines, fire, pressBack, renderApp } from './test-utils';
-import { errorViewTexts, orderPlacedTexts, spinnerTexts } from './texts';
+import {
+  DASH,
+  EAT_IN,
+  STORE,
+  consoleLines,
+  fire,
+  pressBack,
+  renderApp,
+} from '../jest/app_test_utils';
+import { errorViewTexts, orderPlacedTexts, spinnerTexts } from './screens/texts';
+
+/** The cover stays drawn, hidden, while the page is not covered. */
+function isShown(view: ReturnType<typeof screen.queryByTestId>): boolean {
+  return view !== null && StyleSheet.flatten(view.props.style).display !== 'none';
+}
 
 /**
  * What the page shows, layer by layer, whether a screen reader reaches it or not (behind a popup
@@ -15,7 +29,7 @@ function shown() {
   return {
     errorView: screen.queryByText(errorViewTexts.message, drawn) !== null,
     retry: screen.queryByText(errorViewTexts.retry, drawn) !== null,
-    cover: screen.queryByTestId('order-cover', drawn) !== null,
+    cover: isShown(screen.queryByTestId('order-cover', drawn)),
     // The loading spinner, the cover's and Retry's: each is labelled.
     spinners: screen
       .queryAllByLabelText(spinnerTexts.label, drawn)
@@ -188,6 +202,25 @@ describe('an order', () => {
 });
 
 describe('page loading', () => {
+  it('cuts every address in its lines at 200 characters', async () => {
+    const { webView } = await renderApp();
+    const data = `data:text/html,${'x'.repeat(5000)}`;
+    fire(() => {
+      webView().navigationRequest(data);
+      webView().load(data);
+    });
+    const cut = `${data.slice(0, 200)}…`;
+    expect(consoleLines()).toEqual(
+      expect.arrayContaining([
+        `allowing navigation to ${cut}`,
+        `Page started loading: ${cut}`,
+        `url change to ${cut}`,
+        `Page finished loading: ${cut}`,
+      ]),
+    );
+    expect(consoleLines().every((line) => line.length < 260)).toBe(true);
+  });
+
   // Each sequence of web view events, and what the page must show after it.
   const sequences: [
     string,

@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { consoleAddress } from '../platform/console_address';
 import { device } from '../platform/device';
 import { kiosk } from '../platform/kiosk';
 import { ModalHost } from '../platform/modal_stack';
@@ -18,21 +19,23 @@ import {
   type JavaScriptMessage,
   type NavigationDecision,
   type NavigationRequest,
+  type PageDialog,
   type WebResourceError,
 } from '../platform/web_view';
-import { addressPatterns, NO_ORDER } from './address_patterns';
-import { pressBackKey } from './back_key';
-import { DrawnSnapshot, type DrawnState } from './drawn_state';
-import { GuestSessionReset } from './guest_session';
-import { HomeScreen } from './home_screen';
-import { IdleReset } from './idle_reset';
+import { addressPatterns, NO_ORDER } from './addresses/address_patterns';
+import { pressBackKey } from './page/back_key';
+import { DrawnSnapshot, type DrawnState } from './page/drawn_state';
+import { GuestSessionReset } from './page/guest_session';
+import { HomeScreen } from './screens/home_screen';
+import { IdleReset } from './page/idle_reset';
 import { SharedPrefUtil } from './local_storage';
-import { decideNavigation } from './navigation_policy';
-import { newPageContext, type PageContext } from './page_context';
-import { OrderPlacedPopup } from './order_placed_popup';
-import { PageScreens } from './page_screens';
-import { RetryWait } from './retry_wait';
-import { ReturnToStart } from './return_to_start';
+import { decideNavigation } from './addresses/navigation_policy';
+import { newPageContext, type PageContext } from './page/page_context';
+import { OrderPlacedPopup } from './screens/order_placed_popup';
+import { PageDialogView } from './screens/page_dialog';
+import { PageScreens } from './page/page_screens';
+import { RetryWait } from './page/retry_wait';
+import { ReturnToStart } from './page/return_to_start';
 import {
   dashboardHost,
   defaultDashboardUrl,
@@ -41,10 +44,10 @@ import {
   storefrontHost,
   systemUpdateWindow,
 } from './settings';
-import { SignInDialog } from './sign_in_dialog';
-import { StaffExit } from './staff_exit';
-import { readStartUrl, rememberStartUrl } from './start_address';
-import { theme } from './theme';
+import { SignInDialog } from './screens/sign_in_dialog';
+import { StaffExit } from './staff/staff_exit';
+import { readStartUrl, rememberStartUrl } from './page/start_address';
+import { theme } from './screens/theme';
 
 const PAGE_BACKGROUND = 0x80000000;
 // Only the restaurant's own sites may post notices to the guest or report typing.
@@ -116,6 +119,8 @@ export class _HomePageState implements DrawnState {
       // A request from a view that has been replaced has no page left to answer.
       onHttpAuthRequest: (request) =>
         controller === this._controller ? void this.openDialog(request) : request.cancel(),
+      onPageDialog: (dialog) =>
+        controller === this._controller ? this.openPageDialog(dialog) : dialog.cancel(),
       onWebProcessGone: (didCrash) => this.onWebProcessGone(didCrash),
       onUserActivity: (touch) => this.onUserActivity(touch),
       onPageTyping: (sourceOrigin) => this.onPageTyping(sourceOrigin),
@@ -144,8 +149,10 @@ export class _HomePageState implements DrawnState {
   // Page loading.
 
   onPageStarted(url: string): void {
-    console.log(`Page started loading: ${url}`);
+    console.log(`Page started loading: ${consoleAddress(url)}`);
     this.guests.reached(url);
+    // The page that opened a dialog is gone (the web view cancelled it too).
+    this.screens.cancelPageDialogs();
     this.back.pageStarted(url);
     this.setState(() => {
       this._isLoading = true;
@@ -163,7 +170,7 @@ export class _HomePageState implements DrawnState {
   }
 
   onPageFinished(url: string): void {
-    console.log(`Page finished loading: ${url}`);
+    console.log(`Page finished loading: ${consoleAddress(url)}`);
     this.back.pageFinished();
     this.setState(() => {
       this._isLoading = false;
@@ -210,7 +217,7 @@ export class _HomePageState implements DrawnState {
   }
 
   onUrlChange(address: string): void {
-    console.log(`url change to ${address}`);
+    console.log(`url change to ${consoleAddress(address)}`);
     this.guests.reached(address);
     this.back.addressChanged(address);
     let orderId = this.checkAndExtractOrderId(address);
@@ -229,6 +236,8 @@ export class _HomePageState implements DrawnState {
         this._isOrderPlaced = true;
       });
       this.untouchedOrders.add(orderId);
+      // An open dialog of the page would hold up the way back to the start page.
+      this.screens.cancelPageDialogs();
       this._showSuccessPopup(orderId);
       this.back.bringBack('order');
     }
@@ -247,6 +256,20 @@ export class _HomePageState implements DrawnState {
   openDialog(request: HttpAuthRequest): Promise<void> {
     return this.screens.openSignIn(request, (close) => (
       <SignInDialog request={request} onClose={close} />
+    ));
+  }
+
+  /**
+   * The page's alert, confirm or prompt: one at a time, and none from a page the app is taking
+   * back to the start, which would only hold the start page up.
+   */
+  openPageDialog(dialog: PageDialog): void {
+    if (this.screens.hasPageDialog || !this.back.isBackAtStart) {
+      dialog.cancel();
+      return;
+    }
+    void this.screens.openPageDialog(dialog, (close) => (
+      <PageDialogView dialog={dialog} onClose={close} />
     ));
   }
 
@@ -287,6 +310,7 @@ export class _HomePageState implements DrawnState {
     // Cookies are the device's, not the view's: the sign-in stays, and so does a guest's until
     // the next order or idle reset clears it.
     this.screens.cancelSignIns();
+    this.screens.cancelPageDialogs();
     this.retry.cancel();
     this.setState(() => {
       this.webViewGeneration++;
@@ -327,6 +351,7 @@ export class _HomePageState implements DrawnState {
     this.screens.closePopups();
     this.screens.cancelSignIns();
     this.screens.closeStaff();
+    this.screens.cancelPageDialogs();
     this.retry.cancel();
     this.context.notices.clear();
     this.back.bringBack('idle');

@@ -5,8 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { nativeWebView } from '../jest/test_native_web_view';
-import { consoleLines, renderApp } from './test-utils';
-import { errorViewTexts } from './texts';
+import { consoleLines, renderApp } from '../jest/app_test_utils';
+import { errorViewTexts } from './screens/texts';
 
 jest.unmock('../platform/web_view/widget');
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>

@@ -5,10 +5,11 @@
 import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
-import type { NavigationDelegate, HttpAuthRequest } from '../platform/web_view';
+import type { NavigationDelegate, HttpAuthRequest, PageDialog } from '../platform/web_view';
 import { SharedPrefUtil } from './local_storage';
-import { OrderPlacedPopup } from './order_placed_popup';
-import { SignInDialog } from './sign_in_dialog';
+import { OrderPlacedPopup } from './screens/order_placed_popup';
+import { PageDialogView } from './screens/page_dialog';
+import { SignInDialog } from './screens/sign_in_dialog';
 import {
   DASH,
   EAT_IN,
@@ -17,7 +18,7 @@ import {
   STORE,
   pageState,
   resetLine,
-} from './test-utils';
+} from '../jest/app_test_utils';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
@@ -91,6 +92,8 @@ interface Model {
   /** The latest load has finished, and no page start came after it. */
   loadFinished: boolean;
   requests: { request: jest.Mocked<HttpAuthRequest>; view: number }[];
+  /** The page's alerts, confirms and prompts, with the view they came from. */
+  pageDialogs: { dialog: jest.Mocked<PageDialog>; view: number }[];
   view: number;
   retryStartedAt: number | null;
   /** A Retry was accepted and has not reloaded yet. */
@@ -134,6 +137,24 @@ function dialogs(page: Page) {
     .map((element) => element.props as { request: HttpAuthRequest; onClose: () => void });
 }
 
+function pageDialogViews(page: Page) {
+  return screens(page)
+    .filter((element) => element.type === PageDialogView)
+    .map((element) => element.props as { dialog: PageDialog; onClose: () => void });
+}
+
+const pageDialog = (kind: PageDialog['kind']): jest.Mocked<PageDialog> => ({
+  kind,
+  url: `${STORE}/menu`,
+  message: 'Sure?',
+  defaultValue: '',
+  accept: jest.fn(),
+  cancel: jest.fn(),
+});
+
+const dialogAnswers = (dialog: jest.Mocked<PageDialog>) =>
+  dialog.accept.mock.calls.length + dialog.cancel.mock.calls.length;
+
 /** A saved address the app may keep: an eat-in page of this build's dashboard, independently. */
 function isKeepable(address: string): boolean {
   const match = /^https:\/\/dashboard\.velmira\.example\/restaurant\/(\d+)\/eat-in\/$/.exec(
@@ -164,6 +185,17 @@ function checkInvariants(model: Model, real: Real): void {
   for (const { request, view } of model.requests) {
     const isOpen = open.has(request);
     expect(answers(request)).toBe(isOpen ? 0 : 1);
+    if (isOpen) expect(view).toBe(model.view);
+  }
+
+  // One page dialog at most, from the view on screen, and none while the app takes the page back
+  // to its start; every other one answered exactly once.
+  const openDialogs = pageDialogViews(real.page).map(({ dialog }) => dialog);
+  expect(openDialogs.length).toBeLessThanOrEqual(1);
+  if (model.awaitedStart) expect(openDialogs).toEqual([]);
+  for (const { dialog, view } of model.pageDialogs) {
+    const isOpen = openDialogs.includes(dialog);
+    expect(dialogAnswers(dialog)).toBe(isOpen ? 0 : 1);
     if (isOpen) expect(view).toBe(model.view);
   }
 
@@ -416,6 +448,34 @@ const inputs = [
       gone.onHttpAuthRequest(request);
     }),
   ),
+  fc.constantFrom<PageDialog['kind']>('alert', 'confirm', 'prompt').map((kind) =>
+    input(`page ${kind}`, (model, real) => {
+      const dialog = pageDialog(kind);
+      model.pageDialogs.push({ dialog, view: model.view });
+      real.page.delegate().onPageDialog(dialog);
+    }),
+  ),
+  fc.constant(
+    input('page alert from a replaced view', (model, real) => {
+      const gone = real.goneViews.at(-1);
+      if (!gone) return;
+      const dialog = pageDialog('alert');
+      model.pageDialogs.push({ dialog, view: model.view - 1 });
+      gone.onPageDialog(dialog);
+    }),
+  ),
+  fc.constantFrom('OK', 'Cancel').map((button) =>
+    input(`tap ${button} in a page dialog`, (model, real) => {
+      const top = topScreen(real.page);
+      if (top?.type !== PageDialogView) return;
+      touch(model, real);
+      // What the dialog's buttons do.
+      const { dialog, onClose } = top.props as { dialog: PageDialog; onClose: () => void };
+      if (button === 'OK') dialog.accept('Ada');
+      else dialog.cancel();
+      onClose();
+    }),
+  ),
   fc.constantFrom('Authenticate', 'Cancel').map((button) =>
     input(`tap ${button}`, (model, real) => {
       const top = topScreen(real.page);
@@ -440,10 +500,14 @@ const inputs = [
     input('back key', (model, real) => {
       touch(model, real);
       const top = topScreen(real.page);
-      // The sign-in dialog cancels on the back key; the order popup refuses it.
+      // The sign-in dialog and a page dialog cancel on the back key; the order popup refuses it.
       if (top?.type === SignInDialog) {
         const { request, onClose } = top.props as { request: HttpAuthRequest; onClose: () => void };
         request.cancel();
+        onClose();
+      } else if (top?.type === PageDialogView) {
+        const { dialog, onClose } = top.props as { dialog: PageDialog; onClose: () => void };
+        dialog.cancel();
         onClose();
       } else if (top === undefined) {
         void real.page.state.onBackPressed();
@@ -527,6 +591,7 @@ const inputs = [
         }
         expect(popups(real.page)).toEqual([]);
         expect(dialogs(real.page)).toEqual([]);
+        expect(pageDialogViews(real.page)).toEqual([]);
         expect(real.page.state._isRetrying).toBe(false);
         const loads = real.page.commands.filter((command) => command.startsWith('load '));
         expect(loads.at(-1)).toBe(`load ${model.startUrl}`);
@@ -583,6 +648,7 @@ it(
             viewAnswered: false,
             loadFinished: false,
             requests: [],
+            pageDialogs: [],
             view: 0,
             retryStartedAt: null,
             retryOutstanding: false,

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import type { FakeWebView } from '../jest/test_web_view';
-import { DASH, EAT_IN, STORE, fire, renderApp } from './test-utils';
-import { orderPlacedTexts, signInTexts } from './texts';
+import { DASH, EAT_IN, STORE, fire, renderApp } from '../jest/app_test_utils';
+import { orderPlacedTexts, signInTexts } from './screens/texts';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),

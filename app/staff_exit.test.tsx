@@ -3,9 +3,9 @@
 import { testKiosk } from '../jest/test_kiosk';
 import { ModalStack } from '../platform/modal_stack';
 import { KEY_STAFF_LOCKOUT, SharedPrefUtil } from './local_storage';
-import { PageScreens } from './page_screens';
-import { StaffExit } from './staff_exit';
-import { LOCKOUT_MS } from './staff_limits';
+import { PageScreens } from './page/page_screens';
+import { StaffExit } from './staff/staff_exit';
+import { LOCKOUT_MS } from './staff/staff_limits';
 import {
   DASH,
   act,
@@ -16,8 +16,8 @@ import {
   renderApp,
   resetLine,
   screen,
-} from './test-utils';
-import { staffTexts } from './texts';
+} from '../jest/app_test_utils';
+import { staffTexts } from './screens/texts';
 
 const DEMO_PIN = '246810';
 
@@ -30,7 +30,7 @@ jest.mock('expo-constants', () =>
 );
 
 // The PIN check itself (scrypt, seconds in a test) has tests of its own: staff_pin.test.ts.
-jest.mock('./staff_pin', () => ({
+jest.mock('./staff/staff_pin', () => ({
   pinMatches: jest.fn(async (pin: string) => pin === '246810'),
 }));
 

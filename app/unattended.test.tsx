@@ -4,8 +4,8 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { HttpAuthRequest } from '../platform/web_view';
-import { DASH, EAT_IN, STORE, consoleLines, fire, renderApp } from './test-utils';
-import { errorViewTexts, orderPlacedTexts, signInTexts } from './texts';
+import { DASH, EAT_IN, STORE, consoleLines, fire, renderApp } from '../jest/app_test_utils';
+import { errorViewTexts, orderPlacedTexts, signInTexts } from './screens/texts';
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),

@@ -4,7 +4,7 @@
 // font scale, with the longest order number.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { errorViewTexts, orderPlacedTexts, spinnerTexts } from '../app/texts';
+import { errorViewTexts, orderPlacedTexts, spinnerTexts } from '../app/screens/texts';
 import { auditApp, reachable, type ReachedNode } from './accessibility_audit';
 import {
   appUrl,

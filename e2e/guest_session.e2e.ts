@@ -2,7 +2,7 @@
 // guest, after an order and after the idle reset, and the dashboard is still signed in.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { orderPlacedTexts } from '../app/texts';
+import { orderPlacedTexts } from '../app/screens/texts';
 import {
   appUrl,
   ConsoleLog,

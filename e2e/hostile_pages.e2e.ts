@@ -3,7 +3,7 @@
 // counts and stays in the app, nothing covers the app, and each order gets its confirmation.
 import type { Page } from 'playwright-core';
 
-import { orderPlacedTexts } from '../app/texts';
+import { orderPlacedTexts } from '../app/screens/texts';
 import {
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,

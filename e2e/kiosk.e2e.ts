@@ -2,8 +2,8 @@
 // page left alone goes back to the start address by itself, with no way back into it.
 import type { Browser, BrowserContext, Dialog, Page, Route } from 'playwright-core';
 
-import { START_PAGE_TIMEOUT_MS } from '../app/return_to_start';
-import { errorViewTexts, orderPlacedTexts } from '../app/texts';
+import { START_PAGE_TIMEOUT_MS } from '../app/page/return_to_start';
+import { errorViewTexts, orderPlacedTexts } from '../app/screens/texts';
 import {
   appUrl,
   DEMO_IDLE_MS,

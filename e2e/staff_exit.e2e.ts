@@ -3,8 +3,8 @@
 // opens the staff screen, whose kiosk actions need a tablet.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { LOCKOUT_MS, MAX_WRONG_TRIES } from '../app/staff_limits';
-import { staffTexts } from '../app/texts';
+import { LOCKOUT_MS, MAX_WRONG_TRIES } from '../app/staff/staff_limits';
+import { staffTexts } from '../app/screens/texts';
 import {
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,

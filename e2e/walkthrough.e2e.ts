@@ -3,7 +3,7 @@
 // steps run in order in one browser profile, as on one tablet.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { errorViewTexts, orderPlacedTexts, spinnerTexts } from '../app/texts';
+import { errorViewTexts, orderPlacedTexts, spinnerTexts } from '../app/screens/texts';
 import {
   appUrl,
   ConsoleLog,

@@ -2,7 +2,7 @@
 // event it handles, so the lines show which events reached it, and in which order.
 import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
 
-import { errorViewTexts, orderPlacedTexts, signInTexts } from '../app/texts';
+import { errorViewTexts, orderPlacedTexts, signInTexts } from '../app/screens/texts';
 import {
   appUrl,
   BASIC_AUTH,

@@ -14,6 +14,7 @@ export const nativeWebView = {
   props: {} as Record<string, (event: { nativeEvent: object }) => void> & Record<string, unknown>,
   Commands: {
     answerHttpAuthRequest: jest.fn(),
+    answerJsDialog: jest.fn(),
     loadUrl: jest.fn(),
     reload: jest.fn(),
     goBack: jest.fn(),

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type { PageDialog } from '../platform/web_view';
 import type {
   HttpAuthRequest,
   NavigationDelegate,
@@ -43,6 +44,7 @@ export class FakeWebView {
   navigationRequest = (url: string, kind: NavigationKind = 'navigation') =>
     this.delegate.onNavigationRequest({ url, kind });
   authRequest = (request: HttpAuthRequest) => this.delegate.onHttpAuthRequest(request);
+  pageDialog = (dialog: PageDialog) => this.delegate.onPageDialog(dialog);
   processGone = (didCrash: boolean) => this.delegate.onWebProcessGone(didCrash);
 
   resourceError(error: Partial<WebResourceError> = {}): void {

@@ -1,15 +1,23 @@
 #!/usr/bin/env bash
-# Compiles the patched react-native-webview's self-contained Java (as npm ci leaves it in
-# node_modules) against the stand-ins of Android classes in jvm/android, and runs the JUnit 4
-# tests in jvm/test on the JVM. Needs javac and Debian's junit4 package.
+# Compiles the whole patched react-native-webview for Android (its Java and Kotlin, as npm ci leaves
+# it in node_modules; once for each architecture's sources) against stand-ins, and runs the JUnit 4
+# tests in jvm/test on the JVM under several Android versions. Needs javac and Debian's junit4.
+#
+# The stand-ins: React Native's generated from the API file React Native ships
+# (jvm/react-native/generate.mjs, used.txt), the web view's codegen output as the React Native
+# Gradle plugin makes it (scripts/webview_codegen.sh), Android's, androidx's and fbcore's written
+# from their API reference (jvm/android/). A compile fault anywhere in the library fails.
 set -euo pipefail
 
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
-library="$root/node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview"
-classpath="/usr/share/java/junit4.jar:/usr/share/java/hamcrest-core.jar"
-tested=(RNCSelectionActionModeCallback RNCStandInWindows RNCAutofillExcludedWebView)
+library="$root/node_modules/react-native-webview/android/src"
+kotlin="$root/node_modules/kotlin-compiler"
+junit="/usr/share/java/junit4.jar:/usr/share/java/hamcrest-core.jar"
+# The Android versions the tests run under: the app's oldest (7.0), the first with Autofill and
+# onRenderProcessGone (8.0), 10, and 14.
+sdk_versions=(24 26 29 34)
 
-for jar in ${classpath//:/ }; do
+for jar in ${junit//:/ }; do
   if [[ ! -f "$jar" ]]; then
     echo "Missing $jar; install junit4 (apt-get install -y junit4)." >&2
     exit 1
@@ -19,15 +27,38 @@ done
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
 
-sources=()
-for name in "${tested[@]}"; do
-  sources+=("$library/$name.java")
-done
-mapfile -t stand_ins < <(find "$root/jvm/android" -name '*.java' | sort)
-mapfile -t tests < <(find "$root/jvm/test" -name '*.java' | sort)
+java_files() { find "$@" -name '*.java' | sort; }
 
-javac -Xlint:all,-serial -Werror -d "$out" -cp "$classpath" "${stand_ins[@]}" "${sources[@]}" "${tests[@]}"
+# React Native's stand-ins and the codegen output, then every stand-in compiled together.
+node "$root/jvm/react-native/generate.mjs" "$out/react-native"
+bash "$root/scripts/webview_codegen.sh" "$out/codegen" >/dev/null
+mapfile -t stand_ins < <(java_files "$root/jvm/android" "$root/jvm/libraries" "$root/jvm/react-native/internal" "$out/react-native")
+javac -Xlint:all,-serial,-options,-rawtypes,-unchecked -Werror -d "$out/stand-ins" "${stand_ins[@]}"
 
+# The library's Kotlin, with its Java (of both architectures' shared sources and the new one's) as
+# sources it refers to; the Java compiled after it, against its classes.
+stdlib="$kotlin/lib/kotlin-stdlib.jar"
+mapfile -t kotlin_sources < <(find "$library/main" -name '*.kt' | sort)
+mapfile -t main_java < <(java_files "$library/main")
+"$kotlin/bin/kotlinc" -nowarn -jvm-target 17 -no-reflect -cp "$out/stand-ins" -d "$out/kotlin" \
+  "${kotlin_sources[@]}" "${main_java[@]}" $(java_files "$library/newarch" "$out/codegen/generated/java")
+
+# As the library's Gradle build makes it for each architecture.
+build_config() {
+  mkdir -p "$out/$1/config/com/reactnativecommunity/webview"
+  cat >"$out/$1/config/com/reactnativecommunity/webview/BuildConfig.java" <<EOF
+package com.reactnativecommunity.webview;
+
+public final class BuildConfig {
+  public static final boolean DEBUG = false;
+  public static final String LIBRARY_PACKAGE_NAME = "com.reactnativecommunity.webview";
+  public static final String BUILD_TYPE = "release";
+  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = $2;
+}
+EOF
+}
+
+mapfile -t tests < <(java_files "$root/jvm/test")
 classes=()
 for file in "${tests[@]}"; do
   if [[ "$file" == *Test.java ]]; then
@@ -35,6 +66,28 @@ for file in "${tests[@]}"; do
     classes+=("$(echo "${relative%.java}" | tr / .)")
   fi
 done
-java -cp "$out:$classpath" org.junit.runner.JUnitCore "${classes[@]}"
-bash "$root/jvm/guest-session/run.sh"
-bash "$root/jvm/kiosk/run.sh"
+
+# Every architecture and version runs, so that a failure shows where it happens and where not.
+status=0
+for arch in newarch oldarch; do
+  sources=("${main_java[@]}")
+  if [[ "$arch" == newarch ]]; then
+    build_config "$arch" true
+    mapfile -t -O "${#sources[@]}" sources < <(java_files "$library/newarch" "$out/codegen/generated/java")
+  else
+    build_config "$arch" false
+    mapfile -t -O "${#sources[@]}" sources < <(java_files "$library/oldarch")
+  fi
+  classpath="$out/stand-ins:$out/kotlin:$stdlib"
+  javac -nowarn -XDsuppressNotes -proc:none -d "$out/$arch/classes" -cp "$classpath" \
+    "${sources[@]}" "$out/$arch/config/com/reactnativecommunity/webview/BuildConfig.java"
+  javac -Xlint:all,-serial,-options -Werror -d "$out/$arch/tests" -cp "$classpath:$out/$arch/classes:$junit" "${tests[@]}"
+  for sdk in "${sdk_versions[@]}"; do
+    echo "== $arch, Android SDK $sdk"
+    java -Dandroid.sdk_int="$sdk" -cp "$out/$arch/tests:$out/$arch/classes:$classpath:$junit" \
+      org.junit.runner.JUnitCore "${classes[@]}" | grep -v '^$' || status=1
+  done
+done
+bash "$root/jvm/guest-session/run.sh" || status=1
+bash "$root/jvm/kiosk/run.sh" || status=1
+exit "$status"

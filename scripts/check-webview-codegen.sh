@@ -1,73 +1,16 @@
 #!/usr/bin/env bash
-# Runs React Native's Android codegen on the patched react-native-webview into a temporary folder,
-# the way the React Native Gradle plugin does for a library with a codegenConfig: first the schema
-# from the library's TypeScript (generateCodegenSchemaFromJavaScript), then the Android artifacts
-# from that schema with @react-native/codegen's generators (generateCodegenArtifactsFromSchema).
-# Fails when codegen fails or when the generated view manager interface lacks the HTTP auth command
-# or prop that patches/react-native-webview+13.16.1.patch adds, or the hasOnFileDownload prop whose
-# setter the patch's view manager implements on Android.
+# Runs React Native's Android codegen on the patched react-native-webview into a temporary folder
+# (scripts/webview_codegen.sh). Fails when codegen fails or when the generated view manager
+# interface lacks the HTTP auth or the JavaScript dialog command or prop that
+# patches/react-native-webview+13.16.1.patch adds, or the hasOnFileDownload prop whose setter the
+# patch's view manager implements on Android.
 set -euo pipefail
 
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
-library="$root/node_modules/react-native-webview"
-codegen="$root/node_modules/@react-native/codegen"
-
-for dir in "$library" "$codegen"; do
-  if [[ ! -d "$dir" ]]; then
-    echo "Missing $dir; install dependencies first." >&2
-    exit 1
-  fi
-done
-
-# The library's codegenConfig: name, type, jsSrcsDir and android.javaPackageName.
-read -r library_name library_type js_srcs_dir java_package < <(
-  node -e '
-    const config = require(process.argv[1]).codegenConfig;
-    console.log(config.name, config.type, config.jsSrcsDir, config.android.javaPackageName);
-  ' "$library/package.json"
-)
-
 tmp="$(mktemp -d)"
 trap 'rm -rf "$tmp"' EXIT
 
-node "$codegen/lib/cli/combine/combine-js-to-schema-cli.js" \
-  --platform android \
-  --exclude NativeSampleTurboModule \
-  "$tmp/schema.json" \
-  "$library/$js_srcs_dir"
-
-# The same generators, options and jni layout React Native's CLI uses for --platform android.
-node -e '
-  const fs = require("fs");
-  const path = require("path");
-  const [codegenDir, schemaPath, outputDirectory, libraryName, libraryType, packageName] =
-    process.argv.slice(1);
-  const generators = {
-    all: ["componentsAndroid", "modulesAndroid", "modulesCxx"],
-    components: ["componentsAndroid"],
-    modules: ["modulesAndroid", "modulesCxx"],
-  }[libraryType];
-  if (!generators) throw new Error(`Unknown codegenConfig.type ${libraryType}`);
-  fs.mkdirSync(outputDirectory, { recursive: true });
-  const written = require(path.join(codegenDir, "lib/generators/RNCodegen")).generate(
-    {
-      libraryName,
-      schema: JSON.parse(fs.readFileSync(schemaPath, "utf8")),
-      outputDirectory,
-      packageName,
-      assumeNonnull: false,
-    },
-    { generators },
-  );
-  if (!written) throw new Error("Codegen could not write its files");
-  const jni = path.join(outputDirectory, "jni/react/renderer/components", libraryName);
-  fs.mkdirSync(jni, { recursive: true });
-  for (const file of fs.readdirSync(outputDirectory)) {
-    if (file.endsWith(".h") || file.endsWith(".cpp")) {
-      fs.renameSync(path.join(outputDirectory, file), path.join(jni, file));
-    }
-  }
-' "$codegen" "$tmp/schema.json" "$tmp/generated" "$library_name" "$library_type" "$java_package"
+bash "$root/scripts/webview_codegen.sh" "$tmp"
 
 interface="$tmp/generated/java/com/facebook/react/viewmanagers/RNCWebViewManagerInterface.java"
 delegate="$tmp/generated/java/com/facebook/react/viewmanagers/RNCWebViewManagerDelegate.java"
@@ -77,21 +20,23 @@ if [[ ! -f "$interface" ]]; then
 fi
 
 status=0
-for method in answerHttpAuthRequest setHasOnHttpAuthRequest setHasOnFileDownload; do
+for method in answerHttpAuthRequest setHasOnHttpAuthRequest setHasOnFileDownload answerJsDialog setHasOnJsDialog; do
   if ! grep -q "void $method(" "$interface"; then
     echo "RNCWebViewManagerInterface.java lacks $method; is the react-native-webview patch applied?" >&2
     status=1
   fi
 done
-if ! grep -q 'case "answerHttpAuthRequest":' "$delegate"; then
-  echo "RNCWebViewManagerDelegate.java does not dispatch answerHttpAuthRequest" >&2
-  status=1
-fi
+for command in answerHttpAuthRequest answerJsDialog; do
+  if ! grep -q "case \"$command\":" "$delegate"; then
+    echo "RNCWebViewManagerDelegate.java does not dispatch $command" >&2
+    status=1
+  fi
+done
 if [[ "$status" -ne 0 ]]; then
   exit "$status"
 fi
 
 echo "Generated RNCWebViewManagerInterface.java:"
-grep -E 'void (answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload)\(' "$interface" | sed 's/^ */  /'
+grep -E 'void (answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload|answerJsDialog|setHasOnJsDialog)\(' "$interface" | sed 's/^ */  /'
 echo "Generated RNCWebViewManagerDelegate.java:"
-grep -E 'mViewManager\.(answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload)\(' "$delegate" | sed 's/^ */  /'
+grep -E 'mViewManager\.(answerHttpAuthRequest|setHasOnHttpAuthRequest|setHasOnFileDownload|answerJsDialog|setHasOnJsDialog)\(' "$delegate" | sed 's/^ */  /'

@@ -35,6 +35,8 @@ class KioskModuleTest {
 
       override fun getPackageManager() =
         object : PackageManager() {
+          override fun getPackageInfo(packageName: String, flags: Int) = throw NameNotFoundException()
+
           override fun getLaunchIntentForPackage(packageName: String) =
             Intent(Intent.ACTION_MAIN).setComponent(ComponentName(packageName, MAIN.className))
 

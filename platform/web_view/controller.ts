@@ -2,6 +2,7 @@
 // handles. The display components (widget.*.ts) map these onto the platform's web view.
 
 import type { TouchPoint } from '../user_activity.types';
+import type { PageDialog } from './page_dialogs';
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
@@ -68,6 +69,8 @@ export interface NavigationDelegate {
   onNavigationRequest(request: NavigationRequest): NavigationDecision;
   onUrlChange(url: string): void;
   onHttpAuthRequest(request: HttpAuthRequest): void;
+  /** The page opened an alert, confirm or prompt; its script waits for the answer. */
+  onPageDialog(dialog: PageDialog): void;
   /** The web engine that drew the page has gone; this view shows nothing any more. */
   onWebProcessGone(didCrash: boolean): void;
   /**

@@ -16,3 +16,5 @@ export {
   type PageTap,
   type WebResourceError,
 } from './controller';
+export type { PageDialog } from './page_dialogs';
+export { originOf } from './origin';

@@ -15,6 +15,7 @@ function setUp() {
     onNavigationRequest: ({ url }) => (calls.push(`request ${url}`), 'navigate'),
     onUrlChange: (url) => calls.push(`url ${url}`),
     onHttpAuthRequest: (r) => calls.push(`auth ${r.host} ${r.realm}`),
+    onPageDialog: (d) => calls.push(`dialog ${d.kind} ${d.message}`),
     onWebProcessGone: (didCrash) => calls.push(`gone ${didCrash}`),
     onUserActivity: () => calls.push('activity'),
     onPageTyping: (origin) => calls.push(`typing ${origin}`),
@@ -23,6 +24,7 @@ function setUp() {
   controller.setNavigationDelegate(delegate);
   const native: jest.Mocked<Required<NativeWebViewHandle>> = {
     answerHttpAuthRequest: jest.fn(),
+    answerJsDialog: jest.fn(),
     clearHistory: jest.fn(),
     loadUrl: jest.fn(),
   };
@@ -207,4 +209,20 @@ it('drops an answer to a request whose view is gone, without throwing', () => {
   props.onHttpAuthRequest(event({ requestId: 9, host: 'h', realm: 'r' }));
   expect(() => seen[0]!.cancel()).not.toThrow();
   expect(() => seen[0]!.proceed({ user: 'u', password: 'p' })).not.toThrow();
+});
+
+describe("the page's dialogs", () => {
+  it('cancels a dialog at once when the view has no handlers, and answers nothing twice', () => {
+    const controller = new WebViewController();
+    const native = { answerJsDialog: jest.fn() };
+    const props = webViewEventProps(controller, () => native, SECRET);
+    props.onJsDialog(event({ dialogId: 3, kind: 'alert', url: 'https://a/', message: 'Hi' }));
+    expect(native.answerJsDialog.mock.calls).toEqual([[3, null]]);
+  });
+
+  it('reads an unknown kind as an alert, with no text to start from', () => {
+    const { props, calls } = setUp();
+    props.onJsDialog(event({ dialogId: 1, kind: 'print', url: 'https://a/', message: 'Hi' }));
+    expect(calls).toEqual(['dialog alert Hi']);
+  });
 });

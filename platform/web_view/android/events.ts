@@ -6,9 +6,11 @@ import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
+  WebViewJsDialogEvent,
   WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
+  WebViewPermissionRefusedEvent,
   WebViewProgressEvent,
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -16,6 +18,7 @@ import type {
 import { originOf } from '../origin';
 import { readBridgeMessage } from '../bridge_message';
 import type { HttpAuthRequest, WebViewController } from '../controller';
+import { pageDialog } from '../page_dialogs';
 
 interface WebViewAuthRequestNativeEvent {
   requestId: number;
@@ -29,6 +32,7 @@ export interface NativeWebViewHandle {
     requestId: number,
     credential: { username: string; password: string } | null,
   ): void;
+  answerJsDialog?(dialogId: number, answer: { text: string } | null): void;
   clearHistory?(): void;
   loadUrl?(url: string): void;
 }
@@ -152,6 +156,17 @@ export function webViewEventProps(
       const handler = delegate();
       if (handler) handler.onHttpAuthRequest(request);
       else request.cancel();
+    },
+    onJsDialog: ({ nativeEvent }: WebViewJsDialogEvent) => {
+      const dialog = pageDialog(nativeEvent, (answer) =>
+        webView()?.answerJsDialog?.(nativeEvent.dialogId, answer),
+      );
+      const handler = delegate();
+      if (handler) handler.onPageDialog(dialog);
+      else dialog.cancel();
+    },
+    onPermissionRefused: ({ nativeEvent }: WebViewPermissionRefusedEvent) => {
+      console.log(`Refused the page's request for ${nativeEvent.what}`);
     },
     // The app has one window: a new window's address loads in this view, once allowed.
     onOpenWindow: ({ nativeEvent: { targetUrl: url } }: WebViewOpenWindowEvent) => {

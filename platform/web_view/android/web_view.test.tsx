@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { nativeWebView as mockNative } from '../../../jest/test_native_web_view';
 import { WebViewController, type HttpAuthRequest, type NavigationDelegate } from '../controller';
+import type { PageDialog } from '../page_dialogs';
 
 jest.unmock('../widget');
 
@@ -21,6 +22,7 @@ const { WebViewWidget } = jest.requireActual<typeof import('./web_view')>('./web
 function mount({ allow = () => true }: { allow?: (url: string) => boolean } = {}) {
   const controller = new WebViewController();
   const requests: HttpAuthRequest[] = [];
+  const dialogs: PageDialog[] = [];
   const urls: string[] = [];
   const asked: string[] = [];
   controller.setNavigationDelegate({
@@ -32,6 +34,7 @@ function mount({ allow = () => true }: { allow?: (url: string) => boolean } = {}
     onNavigationRequest: ({ url }) => (asked.push(url), allow(url) ? 'navigate' : 'prevent'),
     onUrlChange: (url) => urls.push(url),
     onHttpAuthRequest: (request) => requests.push(request),
+    onPageDialog: (dialog) => dialogs.push(dialog),
     onWebProcessGone: () => {},
     onUserActivity: () => {},
     onPageTyping: () => {},
@@ -39,7 +42,7 @@ function mount({ allow = () => true }: { allow?: (url: string) => boolean } = {}
   controller.addJavaScriptChannel('Toaster', () => {});
   controller.loadRequest(new URL('https://dashboard.example/'));
   render(<WebViewWidget controller={controller} />);
-  return { controller, requests, urls, asked };
+  return { controller, requests, dialogs, urls, asked };
 }
 
 const authEvent = (requestId: number) => ({
@@ -68,6 +71,43 @@ it('asks the app when the native view has a challenge, and answers by request id
     [expect.any(Object), 42, true, 'chef', 's3cret'],
     [expect.any(Object), 41, false, '', ''],
   ]);
+});
+
+it("shows the page's dialogs as the app's and answers each by its id, once", () => {
+  const { dialogs } = mount();
+  expect(mockNative.props.hasOnJsDialog).toBe(true);
+
+  const dialog = (dialogId: number, kind: string, defaultValue?: string) => ({
+    nativeEvent: { dialogId, kind, url: 'https://shop.example/', message: 'Sure?', defaultValue },
+  });
+  act(() => {
+    mockNative.props.onJsDialog!(dialog(1, 'confirm'));
+    mockNative.props.onJsDialog!(dialog(2, 'prompt', 'Ada'));
+  });
+  expect(dialogs.map(({ kind, defaultValue }) => `${kind} [${defaultValue}]`)).toEqual([
+    'confirm []',
+    'prompt [Ada]',
+  ]);
+
+  dialogs[1]!.accept('Grace');
+  dialogs[0]!.cancel();
+  dialogs[0]!.accept('late');
+  expect(mockNative.Commands.answerJsDialog.mock.calls).toEqual([
+    [expect.any(Object), 2, true, 'Grace'],
+    [expect.any(Object), 1, false, ''],
+  ]);
+});
+
+it('turns geolocation off, so that no page asks for the location', () => {
+  mount();
+  expect(mockNative.props.geolocationEnabled).toBe(false);
+});
+
+it('writes a line for each permission the native view refused', () => {
+  mount();
+  const log = jest.spyOn(console, 'log');
+  act(() => mockNative.props.onPermissionRefused!({ nativeEvent: { what: 'the camera' } }));
+  expect(log).toHaveBeenCalledWith("Refused the page's request for the camera");
 });
 
 it('opens the first address once, and each later one by command in a fresh native view', () => {

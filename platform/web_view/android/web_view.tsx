@@ -53,6 +53,8 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       // Android 7 web views keep what was typed into forms to offer it again; later ones leave
       // that to the Autofill service, which the patched view takes no part in.
       saveFormDataDisabled
+      // Refused at once, with no prompt (the patched view refuses the other permissions).
+      geolocationEnabled={false}
       mediaPlaybackRequiresUserAction={controller.mediaPlaybackRequiresUserGesture}
       webviewDebuggingEnabled={WebViewController.webContentsDebuggingEnabled}
       originWhitelist={ALL_ORIGINS}

@@ -2,6 +2,7 @@
 // loads, address changes, the navigations it asks about, a person's activity), the page's new
 // windows and forms kept in the frame, all reported to the app's window over the bridge.
 import { defineChannels, reportTyping } from './channels';
+import { showDialogsInTheApp } from './dialogs';
 import { refuseDownloadsAndFiles } from './downloads_and_files';
 import { afterEachOpen } from './document_rewrite';
 import { formKeeper } from './forms';
@@ -13,10 +14,12 @@ import { connectToTheApp } from './preview_bridge';
 import type { AskedKind, PreviewCommand } from './preview_protocol';
 import { addressOf, attributesOf, type PageWindow } from './realm';
 import { frameNames, leavesThePage } from './targets';
+import { startTheNextGuestsSession } from './session';
 import { keepNewWindowsHere } from './window_open';
 
 /** Runs the page script in `win`, the preview frame's page, whose parent is the app at `appOrigin`. */
 export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
+  startTheNextGuestsSession(win);
   const attributes = attributesOf(win);
   const later = win.setTimeout.bind(win);
   const asked = new Map<number, (navigate: boolean) => void>();
@@ -106,6 +109,7 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
       if (doc === each.document) listen();
     });
     keepNewWindowsHere(each, { leaves: (target) => leaves(each, target), openInFrame });
+    showDialogsInTheApp(each, (dialog) => bridge.report({ dialog }));
     keepForms(each);
   });
 

@@ -4,6 +4,7 @@
 // is dropped, so that the page's own scripts, which can post to the app's window too, cannot
 // report for the app's script.
 import type { BridgeMessage } from './channels';
+import type { DialogKind } from './dialogs';
 
 export type AskedKind = 'navigation' | 'new window';
 
@@ -17,7 +18,9 @@ export type PreviewReport =
   | { canGoBack: boolean }
   | { ask: { url: string; kind: AskedKind }; id: number }
   /** A person's touch, key or wheel turn; for a pointer that went down, where in the frame. */
-  | { touch: { x: number; y: number } | null };
+  | { touch: { x: number; y: number } | null }
+  /** The page's alert, confirm or prompt, which the page has already had Cancel for. */
+  | { dialog: { kind: DialogKind; message: string; defaultValue: string } };
 
 /** What the app's window sends the page script. */
 export type PreviewCommand =

@@ -9,6 +9,7 @@ import type { TouchPoint } from '../../user_activity.types';
 import type { MountedWebView, NavigationDelegate, PageTap, WebViewController } from '../controller';
 import type { PreviewCommand, PreviewPost, PreviewReport } from '../page_script/preview_protocol';
 import { originOf } from '../origin';
+import { pageDialog } from '../page_dialogs';
 import { newSecret } from '../secret';
 import { FrameCommands } from './frame_commands';
 import { FAILED_LOAD_CODE, loadFailed } from './load_failed';
@@ -17,7 +18,7 @@ declare global {
   interface Window {
     /**
      * Called with each address change as it reaches the app, when a benchmark has set it before
-     * the app started (e2e/popup.bench.ts); the app itself never sets it.
+     * the app started (bench/popup.bench.ts); the app itself never sets it.
      */
     velmiraOnAddressChange?: (url: string) => void;
   }
@@ -57,7 +58,7 @@ export class FrameBridge {
     private readonly controller: WebViewController,
     initialUrl: string,
     /** Replaces the frame with a fresh one (and this bridge with another) at `url`. */
-    replaceFrame: (url: string) => void,
+    replaceFrame: (url: string, forTheNextGuest: boolean) => void,
   ) {
     this.expectedUrl = initialUrl;
     window.addEventListener('message', this.onMessage);
@@ -138,7 +139,10 @@ export class FrameBridge {
     } else if ('touch' in report) {
       delegate?.onUserActivity(report.touch ? this.inTheApp(report.touch) : undefined);
     } else if ('activity' in report) delegate?.onPageTyping(origin);
-    else if ('download' in report) {
+    else if ('dialog' in report) {
+      // The page had its answer (Cancel) when it asked: the app's answer goes nowhere.
+      delegate?.onPageDialog(pageDialog({ ...report.dialog, url: this.url ?? '' }, () => {}));
+    } else if ('download' in report) {
       delegate?.onNavigationRequest({ url: report.download, kind: 'download' });
     } else if ('channel' in report) {
       this.controller.javaScriptChannels.get(report.channel)?.({

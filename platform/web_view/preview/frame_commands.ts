@@ -20,8 +20,11 @@ export interface FrameCommandsHost {
   hasEarlierEntries(): boolean;
   disposed(): boolean;
   dispose(): void;
-  /** Replaces the frame with a fresh one (and the watcher with another) at `url`. */
-  replaceFrame(url: string): void;
+  /**
+   * Replaces the frame with a fresh one (and the bridge with another) at `url`, for the next
+   * guest (a commanded load) or for the same (a history clear).
+   */
+  replaceFrame(url: string, forTheNextGuest: boolean): void;
 }
 
 export class FrameCommands implements MountedWebView {
@@ -47,7 +50,7 @@ export class FrameCommands implements MountedWebView {
       if (pending === null || this.host.disposed()) return;
       // The page being replaced reports nothing more.
       this.host.dispose();
-      this.host.replaceFrame(pending);
+      this.host.replaceFrame(pending, true);
     };
     // After the next frame is drawn; a hidden window draws none.
     requestAnimationFrame(() => setTimeout(replace));
@@ -75,6 +78,6 @@ export class FrameCommands implements MountedWebView {
   clearHistory(): void {
     const url = this.host.address();
     if (this.pendingLoad !== null || url === null || this.host.disposed()) return;
-    if (this.host.hasEarlierEntries()) this.host.replaceFrame(url);
+    if (this.host.hasEarlierEntries()) this.host.replaceFrame(url, false);
   }
 }

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { argbToCss } from '../../colors';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from '../widget.types';
+import { FRESH_FRAME_NAME } from '../page_script/session';
 import { FrameBridge } from './frame_bridge';
 
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
@@ -16,13 +17,14 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const [frame, setFrame] = useState(() => ({
     key: 0,
     src: controller.initialUrl ?? 'about:blank',
+    forTheNextGuest: true,
   }));
 
   useEffect(() => {
     const iframe = ref.current;
     if (!iframe) return;
-    const bridge = new FrameBridge(iframe, controller, frame.src, (src) =>
-      setFrame(({ key }) => ({ key: key + 1, src })),
+    const bridge = new FrameBridge(iframe, controller, frame.src, (src, forTheNextGuest) =>
+      setFrame(({ key }) => ({ key: key + 1, src, forTheNextGuest })),
     );
     controller.attach(bridge.commands);
     return () => {
@@ -37,6 +39,9 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       ref={ref}
       src={frame.src}
       title="Restaurant dashboard"
+      // The page script empties the site's session storage in the first page of a frame made for
+      // the next guest: the storage is the tab's, and the app cannot reach the site's.
+      name={frame.forTheNextGuest ? FRESH_FRAME_NAME : undefined}
       allow={controller.mediaPlaybackRequiresUserGesture ? NO_FEATURES : `${NO_FEATURES}; autoplay`}
       sandbox={controller.javaScriptMode === 'unrestricted' ? SANDBOX : SANDBOX_WITHOUT_SCRIPTS}
       style={{

@@ -1,16 +1,44 @@
 package android.content;
 
-/** Stand-in of android.content.ClipData: a plain-text clip. */
-public class ClipData {
-    public final CharSequence label;
-    public final CharSequence text;
+import android.net.Uri;
 
-    private ClipData(CharSequence label, CharSequence text) {
-        this.label = label;
-        this.text = text;
+import java.util.ArrayList;
+import java.util.List;
+
+/** Stand-in of android.content.ClipData: its items (texts here). */
+public class ClipData {
+    public static class Item {
+        private final CharSequence mText;
+
+        public Item(CharSequence text) {
+            mText = text;
+        }
+
+        public CharSequence getText() {
+            return mText;
+        }
+
+        /** A text's item has no address. */
+        public Uri getUri() {
+            return null;
+        }
+    }
+
+    private final List<Item> mItems = new ArrayList<>();
+
+    private ClipData(Item item) {
+        mItems.add(item);
     }
 
     public static ClipData newPlainText(CharSequence label, CharSequence text) {
-        return new ClipData(label, text);
+        return new ClipData(new Item(text));
+    }
+
+    public int getItemCount() {
+        return mItems.size();
+    }
+
+    public Item getItemAt(int index) {
+        return mItems.get(index);
     }
 }

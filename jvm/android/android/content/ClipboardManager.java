@@ -1,15 +1,23 @@
 package android.content;
 
-/** Stand-in of android.content.ClipboardManager: holds the primary clip. */
+/**
+ * Stand-in of android.content.ClipboardManager: holds the primary clip. As Android's, it has no
+ * public constructor (tests make one through jvm/test/android/content/Clipboards.java).
+ */
 public class ClipboardManager {
     private ClipData mPrimaryClip;
+
+    ClipboardManager() {
+    }
 
     public void setPrimaryClip(ClipData clip) {
         mPrimaryClip = clip;
     }
 
-    /** Added in API level 28. */
     public void clearPrimaryClip() {
+        if (android.os.Build.VERSION.SDK_INT < 28) {
+            throw new NoSuchMethodError("ClipboardManager.clearPrimaryClip is API 28");
+        }
         mPrimaryClip = null;
     }
 

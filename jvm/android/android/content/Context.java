@@ -2,30 +2,38 @@ package android.content;
 
 import android.content.pm.PackageManager;
 
+import java.io.File;
+
 /**
- * Stand-in of android.content.Context: the members the app's modules reach through it. Each answers
- * as a context with nothing behind it; the tests override what they use.
+ * Stand-in of android.content.Context: the members the library and the app's modules call, none
+ * abstract here. Each answers as a context with nothing behind it; the tests override what they
+ * use.
  */
 public abstract class Context {
     public static final String CLIPBOARD_SERVICE = "clipboard";
-
-    public Context getApplicationContext() {
-        return this;
-    }
-
-    public String getPackageName() {
-        return null;
-    }
-
-    public PackageManager getPackageManager() {
-        return null;
-    }
+    public static final String DOWNLOAD_SERVICE = "download";
 
     public Object getSystemService(String name) {
         return null;
     }
 
     public <T> T getSystemService(Class<T> serviceClass) {
+        return null;
+    }
+
+    public Context getApplicationContext() {
+        return this;
+    }
+
+    public String getPackageName() {
+        return "com.velmira.dashboard";
+    }
+
+    public PackageManager getPackageManager() {
+        return null;
+    }
+
+    public File getExternalFilesDir(String type) {
         return null;
     }
 

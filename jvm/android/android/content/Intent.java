@@ -1,14 +1,27 @@
 package android.content;
 
+import android.content.pm.PackageManager;
 import android.net.Uri;
+import android.os.Parcelable;
+
 import java.util.ArrayList;
 import java.util.List;
 
-/** Stand-in of android.content.Intent: an action, its data, categories, flags and component. */
-public class Intent {
+/**
+ * Stand-in of android.content.Intent: an action, its data, categories, flags and component, and
+ * the other members the library calls.
+ */
+public class Intent implements Parcelable {
     public static final String ACTION_MAIN = "android.intent.action.MAIN";
+    public static final String ACTION_CHOOSER = "android.intent.action.CHOOSER";
+    public static final String ACTION_GET_CONTENT = "android.intent.action.GET_CONTENT";
     public static final String CATEGORY_HOME = "android.intent.category.HOME";
     public static final String CATEGORY_DEFAULT = "android.intent.category.DEFAULT";
+    public static final String CATEGORY_OPENABLE = "android.intent.category.OPENABLE";
+    public static final String EXTRA_ALLOW_MULTIPLE = "android.intent.extra.ALLOW_MULTIPLE";
+    public static final String EXTRA_INITIAL_INTENTS = "android.intent.extra.INITIAL_INTENTS";
+    public static final String EXTRA_INTENT = "android.intent.extra.INTENT";
+    public static final String EXTRA_MIME_TYPES = "android.intent.extra.MIME_TYPES";
     public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 
     private final String mAction;
@@ -26,12 +39,20 @@ public class Intent {
         mData = uri;
     }
 
+    public static Intent createChooser(Intent target, CharSequence title) {
+        return new Intent(ACTION_CHOOSER);
+    }
+
     public String getAction() {
         return mAction;
     }
 
     public Uri getData() {
         return mData;
+    }
+
+    public ClipData getClipData() {
+        return null;
     }
 
     public Intent addCategory(String category) {
@@ -59,5 +80,29 @@ public class Intent {
 
     public ComponentName getComponent() {
         return mComponent;
+    }
+
+    public Intent setType(String type) {
+        return this;
+    }
+
+    public Intent putExtra(String name, boolean value) {
+        return this;
+    }
+
+    public Intent putExtra(String name, String[] value) {
+        return this;
+    }
+
+    public Intent putExtra(String name, Parcelable value) {
+        return this;
+    }
+
+    public Intent putExtra(String name, Parcelable[] value) {
+        return this;
+    }
+
+    public ComponentName resolveActivity(PackageManager pm) {
+        return null;
     }
 }

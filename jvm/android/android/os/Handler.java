@@ -17,6 +17,6 @@ public class Handler {
     }
 
     public final void removeCallbacks(Runnable r) {
-        mLooper.mQueue.remove(r);
+        mLooper.mQueue.removeIf(task -> task == r);
     }
 }

@@ -2,8 +2,14 @@ package android.webkit;
 
 import java.util.Map;
 
-/** Stand-in of android.webkit.WebStorage, only the members used: the tests extend it. */
+/**
+ * Stand-in of android.webkit.WebStorage, only the members used. As Android's, its constructor is
+ * not public: the tests extend it from its own package.
+ */
 public class WebStorage {
+    WebStorage() {
+    }
+
     public static WebStorage getInstance() {
         throw new UnsupportedOperationException("Only the tests' own storage exists here");
     }

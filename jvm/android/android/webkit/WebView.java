@@ -1,25 +1,59 @@
 package android.webkit;
 
 import android.content.Context;
-import android.view.View;
 import android.view.ViewStructure;
+import android.view.inputmethod.EditorInfo;
+import android.view.inputmethod.InputConnection;
+import android.widget.AbsoluteLayout;
+
+import java.util.ArrayList;
+import java.util.HashMap;
+import java.util.List;
+import java.util.Map;
 
 /**
- * Stand-in of android.webkit.WebView (a View here, without the layouts between them): its clients,
- * destroy, and the virtual structure for Autofill, where it plays the web engine with one form
- * field.
+ * Stand-in of android.webkit.WebView: its clients, settings, the addresses it is told to load, the
+ * last document given to it, its JavaScript interfaces and whether it was destroyed (which tests
+ * read through jvm/test/android/webkit/WebViews.java); the virtual structure for Autofill, where it
+ * plays the web engine with one form field; and the input connection of a focused field, which the
+ * engine fills in as Chromium's ImeAdapter does (it assigns the field's options, dropping what was
+ * there).
  */
-public class WebView extends View {
+public class WebView extends AbsoluteLayout {
+    /** Hands a new window to the engine (onCreateWindow). */
+    public class WebViewTransport {
+        private WebView mWebview;
+
+        public synchronized void setWebView(WebView webview) {
+            mWebview = webview;
+        }
+
+        public synchronized WebView getWebView() {
+            return mWebview;
+        }
+    }
+
+    /** The connection the engine gives a focused field. */
+    static final InputConnection FIELD_CONNECTION = new InputConnection() {
+    };
+
     private WebViewClient mWebViewClient = new WebViewClient();
     private WebChromeClient mWebChromeClient;
     private final WebSettings mSettings = new WebSettings();
-    private final java.util.Map<String, Object> mJavascriptInterfaces = new java.util.HashMap<>();
-    private String mBaseUrl;
-    private String mData;
-    private boolean mDestroyed;
+    final List<String> mLoaded = new ArrayList<>();
+    String mLoadedData;
+    final Map<String, Object> mJavascriptInterfaces = new HashMap<>();
+    boolean mDestroyed = false;
 
     public WebView(Context context) {
         super(context);
+    }
+
+    public static void setWebContentsDebuggingEnabled(boolean enabled) {
+    }
+
+    public WebSettings getSettings() {
+        return mSettings;
     }
 
     public void setWebViewClient(WebViewClient client) {
@@ -38,41 +72,83 @@ public class WebView extends View {
         return mWebChromeClient;
     }
 
-    public WebSettings getSettings() {
-        return mSettings;
+    public void setDownloadListener(DownloadListener listener) {
     }
 
     public void addJavascriptInterface(Object object, String name) {
         mJavascriptInterfaces.put(name, object);
     }
 
-    /** What the page's scripts reach as `window.<name>`: the stand-in's own member. */
-    public Object getJavascriptInterface(String name) {
-        return mJavascriptInterfaces.get(name);
+    public void evaluateJavascript(String script, ValueCallback<String> resultCallback) {
     }
 
-    public void loadDataWithBaseURL(
-            String baseUrl, String data, String mimeType, String encoding, String historyUrl) {
-        mBaseUrl = baseUrl;
-        mData = data;
+    public void loadUrl(String url) {
+        mLoaded.add(url);
     }
 
-    /** The stand-in's own members: the last document loaded by loadDataWithBaseURL. */
-    public String getLoadedBaseUrl() {
-        return mBaseUrl;
+    public void loadUrl(String url, Map<String, String> additionalHttpHeaders) {
+        mLoaded.add(url);
     }
 
-    public String getLoadedData() {
-        return mData;
+    public void postUrl(String url, byte[] postData) {
+        mLoaded.add(url);
+    }
+
+    public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) {
+        mLoaded.add(baseUrl);
+        mLoadedData = data;
+    }
+
+    public String getUrl() {
+        return mLoaded.isEmpty() ? null : mLoaded.get(mLoaded.size() - 1);
+    }
+
+    public String getTitle() {
+        return "";
+    }
+
+    public int getProgress() {
+        return 100;
+    }
+
+    public boolean canGoBack() {
+        return false;
+    }
+
+    public boolean canGoForward() {
+        return false;
+    }
+
+    public void goBack() {
+    }
+
+    public void goForward() {
+    }
+
+    public void reload() {
+    }
+
+    public void stopLoading() {
+    }
+
+    public void clearCache(boolean includeDiskFiles) {
+    }
+
+    public void clearHistory() {
+    }
+
+    public void clearFormData() {
     }
 
     public void destroy() {
         mDestroyed = true;
     }
 
-    /** The stand-in's own member. */
-    public boolean isDestroyed() {
-        return mDestroyed;
+
+    @Override
+    public InputConnection onCreateInputConnection(EditorInfo outAttrs) {
+        outAttrs.imeOptions = EditorInfo.IME_ACTION_GO;
+        return FIELD_CONNECTION;
     }
 
     @Override

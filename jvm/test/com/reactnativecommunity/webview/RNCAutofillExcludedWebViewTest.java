@@ -2,6 +2,7 @@ package com.reactnativecommunity.webview;
 
 import static org.junit.Assert.assertEquals;
 
+import android.os.Build;
 import android.view.View;
 import android.view.ViewStructure;
 import android.webkit.WebView;
@@ -39,9 +40,12 @@ public class RNCAutofillExcludedWebViewTest {
     }
 
     @Test
-    public void theViewAndItsFieldsAreNotImportantForAutofill() {
-        assertEquals(View.IMPORTANT_FOR_AUTOFILL_NO_EXCLUDE_DESCENDANTS,
-                new RNCAutofillExcludedWebView(null).getImportantForAutofill());
+    public void theViewAndItsFieldsAreNotImportantForAutofillFromAndroid8() {
+        // Android 7 has neither Autofill nor the methods that set a view's part in it.
+        WebView view = new RNCAutofillExcludedWebView(null);
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+            assertEquals(View.IMPORTANT_FOR_AUTOFILL_NO_EXCLUDE_DESCENDANTS, view.getImportantForAutofill());
+        }
     }
 
     @Test

@@ -21,7 +21,7 @@ import java.util.List;
 /** The selection toolbar, with each generation of the engine's selection callback. */
 @RunWith(Parameterized.class)
 public class RNCSelectionActionModeCallbackTest {
-    private static final List<String> KEPT = Arrays.asList("Copy", "Select all");
+    private static final List<String> KEPT = Collections.singletonList("Select all");
 
     @Parameters(name = "{0}")
     public static Collection<Object[]> generations() {
@@ -42,7 +42,7 @@ public class RNCSelectionActionModeCallbackTest {
     }
 
     @Test
-    public void aSelectionStartsItsModeWithOnlyCopyAndSelectAll() {
+    public void aSelectionStartsItsModeWithOnlySelectAll() {
         TestFloatingActionMode mode = TestFloatingActionMode.start(callback);
 
         assertNotNull(mode);
@@ -67,7 +67,7 @@ public class RNCSelectionActionModeCallbackTest {
         engine.classify(mode);
 
         // The toolbar shows none of them; a keyboard shortcut can still pick a hidden item.
-        for (String title : Arrays.asList("Share", "Web search", "Translate", "Call")) {
+        for (String title : Arrays.asList("Copy", "Share", "Web search", "Translate", "Call")) {
             mode.click(mode.menu().byTitle(title));
         }
         assertEquals(Collections.emptyList(), engine.clicks);
@@ -76,13 +76,26 @@ public class RNCSelectionActionModeCallbackTest {
     }
 
     @Test
-    public void copyAndSelectAllReachTheEngine() {
+    public void selectAllReachesTheEngine() {
         TestFloatingActionMode mode = TestFloatingActionMode.start(callback);
 
         mode.click(mode.menu().byTitle("Select all"));
+        assertEquals(Collections.singletonList("Select all"), engine.clicks);
+        assertFalse(mode.isFinished());
+    }
+
+    @Test
+    public void aSelectionInAFieldKeepsPasteButNeitherCutNorCopy() {
+        TestEngine fieldEngine = new TestEngine(engine.generation(), true);
+        TestFloatingActionMode mode = TestFloatingActionMode.start(
+                new RNCSelectionActionModeCallback(fieldEngine, TestEngine.RESOURCES, posted::add));
+
+        assertEquals(Arrays.asList("Paste", "Select all"), mode.toolbar());
+        mode.click(mode.menu().byTitle("Cut"));
         mode.click(mode.menu().byTitle("Copy"));
-        assertEquals(Arrays.asList("Select all", "Copy"), engine.clicks);
+        mode.click(mode.menu().byTitle("Paste"));
+        assertEquals(Collections.singletonList("Paste"), fieldEngine.clicks);
         assertTrue(mode.isFinished());
-        assertEquals(1, engine.destroyed);
+        assertEquals(1, fieldEngine.destroyed);
     }
 }

@@ -32,9 +32,21 @@ public class RNCSelectionPasteMenuTest {
         now.forEach(Runnable::run);
     }
 
+    /** A selection of text that is all selected already: Chromium offers no Select all then. */
+    private static TestEngine allSelected() {
+        return new TestEngine(Generation.MENU_IN_CREATE) {
+            @Override
+            public boolean onCreateActionMode(ActionMode mode, Menu menu) {
+                menu.add(0, TestEngine.COPY, 2, "Copy");
+                menu.add(0, TestEngine.SHARE, 4, "Share");
+                return true;
+            }
+        };
+    }
+
     @Test
-    public void thePasteMenuOfAnEmptyFieldEndsItsModeOnceTheModeIsUp() {
-        TestEngine engine = new TestEngine(Generation.PASTE_MENU);
+    public void aMenuWithNothingKeptEndsItsModeOnceTheModeIsUp() {
+        TestEngine engine = allSelected();
         TestFloatingActionMode mode = TestFloatingActionMode.start(wrap(engine));
 
         assertNotNull(mode);
@@ -50,7 +62,7 @@ public class RNCSelectionPasteMenuTest {
 
     @Test
     public void aModeTheEngineEndsFirstIsNotEndedAgain() {
-        TestEngine engine = new TestEngine(Generation.PASTE_MENU);
+        TestEngine engine = allSelected();
         TestFloatingActionMode mode = TestFloatingActionMode.start(wrap(engine));
 
         mode.finish();
@@ -59,14 +71,24 @@ public class RNCSelectionPasteMenuTest {
     }
 
     @Test
-    public void thePasteMenuOfAFieldWithTextKeepsSelectAll() {
+    public void thePasteMenuOfAnEmptyFieldKeepsPaste() {
+        TestEngine engine = new TestEngine(Generation.PASTE_MENU);
+        TestFloatingActionMode mode = TestFloatingActionMode.start(wrap(engine));
+
+        assertEquals(Collections.singletonList("Paste"), mode.toolbar());
+        mode.invalidate();
+        assertEquals(Collections.emptyList(), posted);
+        mode.click(mode.menu().byTitle("Paste"));
+        assertEquals(Collections.singletonList("Paste"), engine.clicks);
+    }
+
+    @Test
+    public void thePasteMenuOfAFieldWithTextKeepsPasteAndSelectAll() {
         TestEngine engine = new TestEngine(Generation.PASTE_MENU, true);
         TestFloatingActionMode mode = TestFloatingActionMode.start(wrap(engine));
 
-        assertEquals(Collections.singletonList("Select all"), mode.toolbar());
+        assertEquals(Arrays.asList("Paste", "Select all"), mode.toolbar());
         assertEquals(Collections.emptyList(), posted);
-        mode.click(mode.menu().byTitle("Paste"));
-        assertEquals(Collections.emptyList(), engine.clicks);
     }
 
     @Test
@@ -77,13 +99,16 @@ public class RNCSelectionPasteMenuTest {
                 menu.add(0, android.R.id.copy, 1, "Copy (framework)");
                 menu.add(0, android.R.id.selectAll, 2, "Select all (framework)");
                 menu.add(0, android.R.id.paste, 3, "Paste (framework)");
-                menu.add(0, 0x7f0b00ff, 4, "Copy (renamed)");
+                menu.add(0, android.R.id.pasteAsPlainText, 4, "Paste as plain text (framework)");
+                menu.add(0, android.R.id.cut, 5, "Cut (framework)");
+                menu.add(0, 0x7f0b00ff, 6, "Paste (renamed)");
                 return true;
             }
         };
         TestFloatingActionMode mode = TestFloatingActionMode.start(wrap(engine));
 
-        assertEquals(Arrays.asList("Copy (framework)", "Select all (framework)"), mode.toolbar());
+        assertEquals(Arrays.asList("Select all (framework)", "Paste (framework)",
+                "Paste as plain text (framework)"), mode.toolbar());
     }
 
     @Test

@@ -4,6 +4,7 @@ import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertTrue;
 
+import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebView;
 
 import org.junit.Test;
@@ -65,8 +66,8 @@ public class RNCStandInWindowsTest {
     public void aWindowHandsItsFirstAddressOverAndIsDestroyedAfterItsCallback() {
         Window window = open();
 
-        assertTrue(window.getWebViewClient().shouldOverrideUrlLoading(window, "https://a.example/"));
-        assertTrue(window.getWebViewClient().shouldOverrideUrlLoading(window, "https://b.example/"));
+        assertTrue(TestRequests.asksToLoad(window, "https://a.example/"));
+        assertTrue(TestRequests.asksToLoad(window, "https://b.example/"));
         assertEquals(Collections.singletonList("open https://a.example/"), reports);
         assertEquals(0, window.destroyed);
         runPosted();
@@ -91,7 +92,7 @@ public class RNCStandInWindowsTest {
         window.getWebViewClient().onPageStarted(window, "about:blank", null);
         runPosted();
         assertEquals(0, window.destroyed);
-        window.getWebViewClient().shouldOverrideUrlLoading(window, "https://a.example/");
+        TestRequests.asksToLoad(window, "https://a.example/");
         assertEquals(Collections.singletonList("open https://a.example/"), reports);
     }
 
@@ -99,7 +100,7 @@ public class RNCStandInWindowsTest {
     public void aPageStartAfterTheHandOverReportsNothing() {
         Window window = open();
 
-        window.getWebViewClient().shouldOverrideUrlLoading(window, "https://a.example/");
+        TestRequests.asksToLoad(window, "https://a.example/");
         window.getWebViewClient().onPageStarted(window, "https://a.example/", null);
         assertEquals(Collections.singletonList("open https://a.example/"), reports);
     }
@@ -118,7 +119,7 @@ public class RNCStandInWindowsTest {
     public void theWindowsOfAPageTheWebViewLeftAreDestroyedButNotTheNextPagesWindows() {
         Window blank = open();
         Window handedOver = open();
-        handedOver.getWebViewClient().shouldOverrideUrlLoading(handedOver, "https://a.example/");
+        TestRequests.asksToLoad(handedOver, "https://a.example/");
 
         windows.pageLeft();
         Window next = open();
@@ -133,7 +134,7 @@ public class RNCStandInWindowsTest {
         Window blank = open();
         Window handedOver = open();
         Window closed = open();
-        handedOver.getWebViewClient().shouldOverrideUrlLoading(handedOver, "https://a.example/");
+        TestRequests.asksToLoad(handedOver, "https://a.example/");
         closed.getWebChromeClient().onCloseWindow(closed);
         runPosted();
 
@@ -146,5 +147,23 @@ public class RNCStandInWindowsTest {
         assertEquals(Arrays.asList(1, 1, 1, 1),
                 Arrays.asList(blank.destroyed, handedOver.destroyed, closed.destroyed, pending.destroyed));
         assertFalse(reports.contains("refused about:blank"));
+    }
+
+    @Test
+    public void aWindowWhoseRendererWentAnswersHandledAndIsDestroyed() {
+        Window window = open();
+        RenderProcessGoneDetail crash = new RenderProcessGoneDetail() {
+            @Override
+            public boolean didCrash() {
+                return true;
+            }
+        };
+
+        // Unhandled (false), the engine would kill the app's process whatever the web view answers.
+        assertTrue(window.getWebViewClient().onRenderProcessGone(window, crash));
+        assertEquals(0, window.destroyed);
+        runPosted();
+        assertEquals(1, window.destroyed);
+        assertEquals(Collections.emptyList(), reports);
     }
 }

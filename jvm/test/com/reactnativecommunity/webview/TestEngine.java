@@ -71,9 +71,17 @@ class TestEngine extends ActionMode.Callback2 {
         this(generation, false);
     }
 
-    TestEngine(Generation generation, boolean editableWithText) {
+    /**
+     * editable: the paste menu of a field with text, or a selection in a field (the engine adds
+     * Cut and Paste only where the text is editable).
+     */
+    TestEngine(Generation generation, boolean editable) {
         mGeneration = generation;
-        mEditableWithText = editableWithText;
+        mEditableWithText = editable;
+    }
+
+    Generation generation() {
+        return mGeneration;
     }
 
     /** The text classifier answers: the engine adds its assist action and invalidates the mode. */
@@ -127,7 +135,13 @@ class TestEngine extends ActionMode.Callback2 {
             menu.add(android.R.id.textAssist, android.R.id.textAssist, 0, "Call")
                     .setIntent(new Intent("android.intent.action.DIAL"));
         }
+        if (mEditableWithText) {
+            menu.add(DEFAULT_GROUP, CUT, 1, "Cut");
+        }
         menu.add(DEFAULT_GROUP, COPY, 2, "Copy");
+        if (mEditableWithText) {
+            menu.add(DEFAULT_GROUP, PASTE, 3, "Paste");
+        }
         menu.add(DEFAULT_GROUP, SHARE, 4, "Share");
         menu.add(DEFAULT_GROUP, SELECT_ALL, 5, "Select all");
         menu.add(DEFAULT_GROUP, WEB_SEARCH, 6, "Web search");

@@ -2,8 +2,11 @@ package expo.modules.guestsession
 
 import android.content.ClipData
 import android.content.ClipboardManager
+import android.content.Clipboards
 import android.content.Context
+import android.webkit.TestWebStorage
 import android.webkit.WebView
+import android.webkit.WebViews
 import org.junit.Assert.assertEquals
 import org.junit.Assert.assertNull
 import org.junit.Assert.assertTrue
@@ -71,7 +74,7 @@ class GuestSessionCleanerTest {
     sdkInt: Int = 36,
     data: GuestData = data(),
   ): Run {
-    val clipboard = ClipboardManager().apply { setPrimaryClip(ClipData.newPlainText("", "4111 1111 1111 1111")) }
+    val clipboard = Clipboards.newClipboard().apply { setPrimaryClip(ClipData.newPlainText("", "4111 1111 1111 1111")) }
     val sites = ArrayList<Pair<String, Runnable>>()
     val run = Run(cookies, TestWebStorage(stored), clipboard, sites)
     val cleaner = GuestSessionCleaner(cookies, run.storage, clipboard, { host, done ->
@@ -144,7 +147,7 @@ class GuestSessionCleanerTest {
   fun clearsTheClipboard() {
     for ((sdk, left) in listOf(28 to null, 36 to null, 27 to "")) {
       val run = clear(sdkInt = sdk)
-      assertEquals("Android $sdk", left, run.clipboard.primaryClip?.text)
+      assertEquals("Android $sdk", left, run.clipboard.primaryClip?.getItemAt(0)?.text)
       run.settle()
       assertEquals(emptyList<String>(), run.cleared!!.failures)
     }
@@ -168,7 +171,7 @@ class GuestSessionCleanerTest {
       listOf(STORE, "https://menu.velmira.example", "http://dashboard.velmira.example").map { "$it/" },
       run.pages.loaded,
     )
-    assertTrue(run.pages.webViews.single().isDestroyed)
+    assertTrue(WebViews.isDestroyed(run.pages.webViews.single()))
     assertEquals(emptyList<String>(), run.cleared!!.failures)
   }
 
@@ -217,13 +220,13 @@ class ScrubPages {
 
   fun answer(): Int {
     val webView = webViews.lastOrNull() ?: return 0
-    val data = webView.loadedData
+    val data = WebViews.loadedData(webView)
     if (data != null && data != answered) {
       answered = data
-      loaded += webView.loadedBaseUrl
+      loaded += WebViews.loaded(webView).last()
       assertTrue(webView.settings.javaScriptEnabled)
       val index = Regex("""done\((\d+),""").find(data)!!.groupValues[1].toInt()
-      if (index !in silent) (webView.getJavascriptInterface(OriginScrubber.INTERFACE) as OriginScrubber.Answers).done(index, "")
+      if (index !in silent) (WebViews.javascriptInterface(webView, OriginScrubber.INTERFACE) as OriginScrubber.Answers).done(index, "")
       return 1
     }
     // The answers posted at once first, then the time-outs.
@@ -234,7 +237,7 @@ class ScrubPages {
   }
 
   fun answerLate(index: Int) {
-    (webViews.last().getJavascriptInterface(OriginScrubber.INTERFACE) as OriginScrubber.Answers).done(index, "late")
+    (WebViews.javascriptInterface(webViews.last(), OriginScrubber.INTERFACE) as OriginScrubber.Answers).done(index, "late")
     while (tasks.isNotEmpty()) tasks.removeAt(0).second.run()
   }
 }

@@ -2,6 +2,7 @@ package expo.modules.guestsession
 
 import android.webkit.CookieManager
 import android.webkit.ValueCallback
+import android.webkit.WebView
 import java.net.URI
 
 /**
@@ -11,6 +12,8 @@ import java.net.URI
  * for `answer()`, as CookieManager's wait for the caller's Looper. Names in `sticky` are never
  * removed, as by a store that refuses.
  */
+// CookieManager's constructor is deprecated for apps, which take Android's through getInstance.
+@Suppress("DEPRECATION")
 class Rfc6265CookieStore(private val sticky: Set<String> = emptySet()) : CookieManager() {
   data class Cookie(
     val name: String,
@@ -87,6 +90,12 @@ class Rfc6265CookieStore(private val sticky: Set<String> = emptySet()) : CookieM
   override fun flush() {
     flushes++
   }
+
+  // Neither is the clearing's to call: removing every cookie would end the dashboard's sign-in.
+  override fun removeAllCookies(callback: ValueCallback<Boolean>?) = throw UnsupportedOperationException("removeAllCookies")
+
+  override fun setAcceptThirdPartyCookies(webview: WebView, accept: Boolean) =
+    throw UnsupportedOperationException("setAcceptThirdPartyCookies")
 
   /** Runs the callbacks waiting on the Looper; returns how many ran. */
   fun answer(): Int {

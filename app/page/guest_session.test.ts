@@ -1,0 +1,114 @@
+// What the app asks the device to clear for the next guest, and when the start page comes.
+import { clearings, holdAnswers, NOTHING_LEFT } from '../../jest/test_guest_session';
+import {
+  CLEARING_TIMEOUT_MS,
+  clearingFailedLine,
+  clearingLateLine,
+  clearingLeftLine,
+  GuestSessionReset,
+} from './guest_session';
+import { consoleLines, DASH, EAT_IN, pageState, STORE } from '../../jest/app_test_utils';
+
+const DASH_HOST = new URL(DASH).host;
+
+describe('GuestSessionReset', () => {
+  it("asks to clear the origins reached since the last clearing, keeping the dashboard's", () => {
+    const reset = new GuestSessionReset(DASH_HOST);
+    for (const address of [
+      EAT_IN,
+      `${STORE}/cart?item=2`,
+      'https://pay.example/3ds',
+      'about:blank',
+    ]) {
+      reset.reached(address);
+    }
+    reset.clearForNextGuest(() => {});
+    reset.reached(`${STORE}/`);
+    reset.clearForNextGuest(() => {});
+    expect(clearings.map(({ data }) => data)).toEqual([
+      {
+        dashboardOrigin: DASH,
+        dashboardAddresses: [`${DASH}/`, EAT_IN],
+        guestOrigins: [STORE, 'https://pay.example'],
+        guestAddresses: [`${STORE}/cart`, 'https://pay.example/3ds'],
+      },
+      {
+        dashboardOrigin: DASH,
+        dashboardAddresses: [`${DASH}/`],
+        guestOrigins: [STORE],
+        guestAddresses: [`${STORE}/`],
+      },
+    ]);
+  });
+
+  const answers: [string, (done: (typeof clearings)[number]['done']) => void, string[]][] = [
+    ['all cleared', (done) => done(NOTHING_LEFT), []],
+    [
+      'cookies left',
+      (done) => done({ expiredCookies: 3, cookiesLeft: [`${STORE}/cart: cart`], failures: [] }),
+      [clearingLeftLine([`${STORE}/cart: cart`])],
+    ],
+    [
+      'a failure',
+      (done) => done(new Error('this build has no guest-session module')),
+      [clearingFailedLine(new Error('this build has no guest-session module'))],
+    ],
+  ];
+
+  it.each(answers)(
+    'goes on once the device answers (%s), with one line for what stayed',
+    (_n, answer, lines) => {
+      holdAnswers();
+      const then = jest.fn();
+      new GuestSessionReset(DASH_HOST).clearForNextGuest(then);
+      expect(then).not.toHaveBeenCalled();
+      answer(clearings[0]!.done);
+      expect(then).toHaveBeenCalledTimes(1);
+      expect(consoleLines()).toEqual(lines);
+      jest.advanceTimersByTime(CLEARING_TIMEOUT_MS * 2);
+      expect(then).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('goes on after the time when the device does not answer, and says so once', () => {
+    holdAnswers();
+    const then = jest.fn();
+    new GuestSessionReset(DASH_HOST).clearForNextGuest(then);
+    jest.advanceTimersByTime(CLEARING_TIMEOUT_MS - 1);
+    expect(then).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(then).toHaveBeenCalledTimes(1);
+    clearings[0]!.done(new Error('too late'));
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(consoleLines()).toEqual([clearingLateLine]);
+  });
+
+  it('keeps at most a bounded number of addresses between clearings', () => {
+    const reset = new GuestSessionReset(DASH_HOST);
+    for (let i = 0; i < 5000; i++) reset.reached(`https://site${i}.example/`);
+    reset.clearForNextGuest(() => {});
+    expect(clearings[0]!.data.guestOrigins.length).toBeLessThanOrEqual(1000);
+  });
+});
+
+describe('the page', () => {
+  it('clears at start, then after an order with what the guest reached, before the start page', async () => {
+    holdAnswers();
+    const { state, commands, delegate } = await pageState({ saved: EAT_IN });
+    // Nothing loads until what a guest left before the app stopped is cleared.
+    expect(clearings).toHaveLength(1);
+    expect(commands).toEqual([]);
+    clearings[0]!.done(NOTHING_LEFT);
+    expect(commands).toEqual([`load ${EAT_IN}`]);
+
+    delegate().onPageStarted(EAT_IN);
+    delegate().onUrlChange(EAT_IN);
+    delegate().onNavigationRequest({ url: 'https://pay.example/frame', kind: 'navigation' });
+    delegate().onUrlChange(`${STORE}/order/status/7`);
+    expect(state._isOrderPlaced).toBe(true);
+    expect(clearings[1]!.data.guestOrigins).toEqual(['https://pay.example', STORE]);
+    expect(commands).toEqual([`load ${EAT_IN}`]);
+    clearings[1]!.done(NOTHING_LEFT);
+    expect(commands).toEqual([`load ${EAT_IN}`, `load ${EAT_IN}`]);
+  });
+});

@@ -1,0 +1,21 @@
+import { Listeners } from '../../platform/listeners';
+import { ModalStack } from '../../platform/modal_stack';
+import type { TouchPoint } from '../../platform/user_activity.types';
+import { NoticeQueue } from './notice_queue';
+
+/** What the page's state needs from the window around it. */
+export interface PageContext {
+  modals: ModalStack;
+  notices: NoticeQueue;
+  /** Touches (with where they began) and key presses anywhere in the app. */
+  activity: Listeners<TouchPoint | undefined>;
+}
+
+/** The root window's parts that the page uses. */
+export function newPageContext(): PageContext {
+  return {
+    modals: new ModalStack(),
+    notices: new NoticeQueue(),
+    activity: new Listeners<TouchPoint | undefined>(),
+  };
+}

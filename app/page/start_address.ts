@@ -1,0 +1,40 @@
+import { addressPatterns } from '../addresses/address_patterns';
+import { SharedPrefUtil } from '../local_storage';
+import { dashboardHost, storefrontHost } from '../settings';
+
+const patterns = addressPatterns(storefrontHost, dashboardHost);
+
+/**
+ * The saved address, when it is an eat-in page the app would save today. The stored entry is left
+ * as it is either way: an older build, a restored backup or another dashboard host may have
+ * written it, and the next eat-in page overwrites it.
+ */
+export function readStartUrl(): string | null {
+  const saved = SharedPrefUtil.getString();
+  if (saved === null) return null;
+  const page = URL.canParse(saved) ? patterns.eatInPage(saved) : 'not a URL';
+  if (page === 'eat-in page') return saved;
+  const reason = {
+    'not a URL': 'is not a URL',
+    'not an eat-in page': `is not an eat-in page of ${dashboardHost}`,
+    'restaurant number out of range': 'has a restaurant number out of range',
+  }[page];
+  console.log(`Saved address ${reason}, opening the dashboard instead: ${saved}`);
+  return null;
+}
+
+/**
+ * Keeps an eat-in page the page visits for the next start, and forgets the kept one when the site
+ * shows its sign-in page.
+ */
+export function rememberStartUrl(address: string): void {
+  const eatIn = patterns.eatInPage(address);
+  if (eatIn === 'eat-in page') {
+    void SharedPrefUtil.saveString(address);
+  } else if (eatIn === 'restaurant number out of range') {
+    console.log('Restaurant number out of range, not saving the address');
+  } else if (patterns.isSignInPage(address)) {
+    console.log('data cleared');
+    void SharedPrefUtil.clear();
+  }
+}

@@ -1,0 +1,29 @@
+import { memo, useDeferredValue } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from './spinner';
+
+/**
+ * The opaque cover over the page while an order's confirmation is up, with a spinner. It stays
+ * drawn, hidden and empty, while the page is not covered, so that an order only has to show it;
+ * its spinner, under the confirmation, is drawn in a later pass than the confirmation, as React
+ * draws a deferred value.
+ */
+export const OrderCover = memo(function OrderCover({ up }: { up: boolean }) {
+  const spinnerUp = useDeferredValue(up);
+  return (
+    <View testID="order-cover" style={[styles.cover, !up && styles.hidden]}>
+      {up && spinnerUp ? <Spinner /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  hidden: { display: 'none' },
+});

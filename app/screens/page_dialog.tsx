@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Button, Dialog, Text, TextInput } from 'react-native-paper';
+
+import { originOf, type PageDialog } from '../../platform/web_view';
+import { pageDialogTexts } from './texts';
+import { buttonContentStyle } from './theme';
+
+interface Props {
+  dialog: PageDialog;
+  onClose: () => void;
+}
+
+/** A page's alert, confirm or prompt as the app's own dialog; answers it, then closes. */
+export function PageDialogView({ dialog, onClose }: Props) {
+  const [text, setText] = useState(dialog.defaultValue);
+
+  const cancel = () => {
+    dialog.cancel();
+    onClose();
+  };
+  const accept = () => {
+    dialog.accept(text);
+    onClose();
+  };
+
+  return (
+    // Taps outside do nothing; the back key cancels, so that the page's script goes on.
+    <Dialog visible dismissable={false} dismissableBackButton onDismiss={cancel}>
+      <Dialog.Title>{pageDialogTexts.title(originOf(dialog.url))}</Dialog.Title>
+      <Dialog.ScrollArea>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Text variant="bodyMedium">{dialog.message}</Text>
+          {dialog.kind === 'prompt' && (
+            <TextInput
+              label={pageDialogTexts.answer}
+              accessibilityLabel={pageDialogTexts.answer}
+              value={text}
+              onChangeText={setText}
+              autoFocus
+              autoComplete="off"
+              importantForAutofill="no"
+              autoCorrect={false}
+              // Keyboards learn nothing from password-like fields: a guest's answer is not
+              // suggested to the next guest.
+              keyboardType="visible-password"
+            />
+          )}
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        {dialog.kind !== 'alert' && (
+          <Button onPress={cancel} contentStyle={buttonContentStyle}>
+            {pageDialogTexts.cancel}
+          </Button>
+        )}
+        <Button onPress={accept} contentStyle={buttonContentStyle}>
+          {pageDialogTexts.ok}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}

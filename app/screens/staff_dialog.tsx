@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, Button, Dialog, HelperText, TextInput } from 'react-native-paper';
+
+import type { PinAnswer } from '../staff/staff_exit';
+import { staffTexts } from './texts';
+import { buttonContentStyle } from './theme';
+
+interface Props {
+  /** Whether the dialog is locked by wrong tries as it opens. */
+  locked: boolean;
+  check: (pin: string) => Promise<PinAnswer>;
+  onCancel: () => void;
+  onUnlocked: () => void;
+}
+
+/** Asks for the staff PIN. A wrong PIN shakes the field and clears it; nothing else happens. */
+export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked }: Props) {
+  const [pin, setPin] = useState('');
+  const [locked, setLocked] = useState(lockedAtOpen);
+  const [checking, setChecking] = useState(false);
+  const [shake] = useState(() => new Animated.Value(0));
+
+  const shakeField = () => {
+    shake.setValue(0);
+    Animated.sequence(
+      [12, -12, 8, -8, 0].map((toValue) =>
+        // A browser has no native driver (the preview).
+        Animated.timing(shake, { toValue, duration: 50, useNativeDriver: Platform.OS !== 'web' }),
+      ),
+    ).start();
+  };
+
+  const unlock = async () => {
+    if (checking || locked || pin === '') return;
+    setChecking(true);
+    const answer = await check(pin);
+    setChecking(false);
+    if (answer === 'right') return onUnlocked();
+    setPin('');
+    shakeField();
+    if (answer === 'locked') setLocked(true);
+  };
+
+  return (
+    // Taps outside do nothing; the back key closes it, as Cancel does.
+    <Dialog visible dismissable={false} dismissableBackButton onDismiss={onCancel}>
+      <Dialog.Title>{staffTexts.title}</Dialog.Title>
+      <Dialog.Content>
+        <Animated.View style={{ transform: [{ translateX: shake }] }}>
+          <TextInput
+            label={staffTexts.pin}
+            accessibilityLabel={staffTexts.pin}
+            value={pin}
+            onChangeText={setPin}
+            onSubmitEditing={() => void unlock()}
+            disabled={locked || checking}
+            secureTextEntry
+            keyboardType="number-pad"
+            autoComplete="off"
+            autoCorrect={false}
+            autoFocus={!locked}
+          />
+        </Animated.View>
+        {locked ? (
+          <HelperText type="error" style={styles.lockedOut}>
+            {staffTexts.lockedOut}
+          </HelperText>
+        ) : null}
+        {checking ? (
+          <ActivityIndicator style={styles.checking} accessibilityLabel={staffTexts.checking} />
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onCancel} contentStyle={buttonContentStyle}>
+          {staffTexts.cancel}
+        </Button>
+        <Button
+          onPress={() => void unlock()}
+          disabled={locked || checking}
+          contentStyle={buttonContentStyle}
+        >
+          {staffTexts.unlock}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  lockedOut: { fontSize: 16 },
+  checking: { marginTop: 12 },
+});

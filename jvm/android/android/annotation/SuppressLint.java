@@ -1,0 +1,6 @@
+package android.annotation;
+
+/** Stand-in of android.annotation.SuppressLint. */
+public @interface SuppressLint {
+    String[] value();
+}

@@ -1,0 +1,6 @@
+package android.annotation;
+
+/** Stand-in of android.annotation.TargetApi. */
+public @interface TargetApi {
+    int value();
+}

@@ -1,0 +1,14 @@
+package android.util;
+
+/** Stand-in of android.util.Log: writes nothing. */
+public final class Log {
+    private Log() {
+    }
+
+    public static int w(String tag, String msg) { return 0; }
+    public static int w(String tag, String msg, Throwable tr) { return 0; }
+    public static int e(String tag, String msg) { return 0; }
+    public static int e(String tag, String msg, Throwable tr) { return 0; }
+    public static int i(String tag, String msg) { return 0; }
+    public static int d(String tag, String msg) { return 0; }
+}

@@ -1,0 +1,5 @@
+package android.view;
+
+/** Stand-in of android.view.MotionEvent. */
+public class MotionEvent {
+}

@@ -1,0 +1,5 @@
+package android.webkit;
+
+/** Stand-in of android.webkit.ConsoleMessage. */
+public class ConsoleMessage {
+}

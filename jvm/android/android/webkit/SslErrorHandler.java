@@ -1,0 +1,7 @@
+package android.webkit;
+
+/** Stand-in of android.webkit.SslErrorHandler (a Handler in Android). */
+public class SslErrorHandler {
+    public void cancel() {
+    }
+}

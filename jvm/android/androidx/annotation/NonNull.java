@@ -1,0 +1,5 @@
+package androidx.annotation;
+
+/** Stand-in of androidx.annotation.NonNull. */
+public @interface NonNull {
+}

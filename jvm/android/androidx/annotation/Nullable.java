@@ -1,0 +1,5 @@
+package androidx.annotation;
+
+/** Stand-in of androidx.annotation.Nullable. */
+public @interface Nullable {
+}

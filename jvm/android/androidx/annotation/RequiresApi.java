@@ -1,0 +1,8 @@
+package androidx.annotation;
+
+/** Stand-in of androidx.annotation.RequiresApi. */
+public @interface RequiresApi {
+    int value() default 1;
+
+    int api() default 1;
+}

@@ -1,0 +1,12 @@
+package androidx.core.util;
+
+/** Stand-in of androidx.core.util.Pair. */
+public class Pair<F, S> {
+    public final F first;
+    public final S second;
+
+    public Pair(F first, S second) {
+        this.first = first;
+        this.second = second;
+    }
+}

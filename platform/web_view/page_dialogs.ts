@@ -1,0 +1,41 @@
+/** A JavaScript dialog of a page (`alert`, `confirm`, `prompt`) for the app to show. */
+export interface PageDialog {
+  kind: 'alert' | 'confirm' | 'prompt';
+  /** The address of the page that asks. */
+  url: string;
+  message: string;
+  /** The text a prompt starts with; empty for the others. */
+  defaultValue: string;
+  /** OK, with the prompt's text. Only the first answer reaches the page. */
+  accept(text: string): void;
+  /** Cancel, and what closing the dialog answers. */
+  cancel(): void;
+}
+
+interface NativePageDialog {
+  kind: string;
+  url: string;
+  message: string;
+  defaultValue?: string | null;
+}
+
+/** Wraps the engine's dialog so that only its first answer goes back: `null` cancels. */
+export function pageDialog(
+  native: NativePageDialog,
+  answer: (answer: { text: string } | null) => void,
+): PageDialog {
+  let answered = false;
+  const once = (value: { text: string } | null) => {
+    if (answered) return;
+    answered = true;
+    answer(value);
+  };
+  return {
+    kind: native.kind === 'confirm' || native.kind === 'prompt' ? native.kind : 'alert',
+    url: native.url,
+    message: native.message,
+    defaultValue: native.defaultValue ?? '',
+    accept: (text) => once({ text }),
+    cancel: () => once(null),
+  };
+}
