@@ -1,6 +1,7 @@
 // The page script's side of the web preview's bridge: it posts to the app's window (the frame's
 // parent) at the app's origin only, and hears the app's commands from that window alone. All it
 // uses is taken when the script runs, first in the page, so that no page script can hook it.
+import { afterEachOpen } from './document_rewrite';
 import { jsonMaker, type PageWindow } from './realm';
 import type { PreviewCommand, PreviewReport } from './preview_protocol';
 
@@ -40,32 +41,36 @@ export function connectToTheApp(
   let secret: string | null = null;
   const queued: PreviewReport[] = [];
   // The window's first listener, in the capture phase: the page's never hear the app.
-  win.addEventListener(
-    'message',
-    (event: MessageEvent) => {
-      if (apply(sourceOf, event, []) !== app || apply(originOf, event, []) !== appOrigin) return;
-      apply(stop, event, []);
-      let command: PreviewCommand;
-      try {
-        command = parse(String(apply(dataOf, event, []))) as PreviewCommand;
-      } catch {
-        return;
-      }
-      if (typeof command !== 'object' || command === null) return;
-      if (apply(hasOwn, command, ['hello'])) {
-        secret = String((command as { hello: string }).hello);
-        for (let index = 0; index < queued.length; index++) send({ secret, report: queued[index] });
-        queued.length = 0;
-      }
-      onCommand(command);
-    },
-    true,
-  );
-  send({ ready: true });
-  return {
-    report(report) {
-      if (secret === null) queued[queued.length] = report;
-      else send({ secret, report });
-    },
+  const onMessage = (event: MessageEvent) => {
+    if (apply(sourceOf, event, []) !== app || apply(originOf, event, []) !== appOrigin) return;
+    apply(stop, event, []);
+    let command: PreviewCommand;
+    try {
+      command = parse(String(apply(dataOf, event, []))) as PreviewCommand;
+    } catch {
+      return;
+    }
+    if (typeof command !== 'object' || command === null) return;
+    if (apply(hasOwn, command, ['hello'])) {
+      secret = String((command as { hello: string }).hello);
+      for (let index = 0; index < queued.length; index++) send({ secret, report: queued[index] });
+      queued.length = 0;
+    }
+    onCommand(command);
   };
+  const listen = () => win.addEventListener('message', onMessage, true);
+  listen();
+  // A rewrite of the document drops the listener: it is added again, and the app told, so that
+  // it does not take the rewritten page's load for a page without the script.
+  afterEachOpen(win, (doc) => {
+    if (doc !== win.document) return;
+    listen();
+    report({ rewritten: true });
+  });
+  send({ ready: true });
+  function report(message: PreviewReport) {
+    if (secret === null) queued[queued.length] = message;
+    else send({ secret, report: message });
+  }
+  return { report };
 }

@@ -15,6 +15,8 @@ export type PreviewReport =
   | { address: string }
   | { progress: number }
   | { finished: string }
+  /** The page rewrote its document (document.open()): the frame's next load is still this page. */
+  | { rewritten: true }
   | { canGoBack: boolean }
   | { ask: { url: string; kind: AskedKind }; id: number }
   /** A person's touch, key or wheel turn; for a pointer that went down, where in the frame. */

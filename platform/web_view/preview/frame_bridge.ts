@@ -112,6 +112,7 @@ export class FrameBridge {
     }
     // Reports the page's own scripts made up: they have no secret.
     if (post.secret !== this.secret || event.origin !== this.secretOrigin) return;
+    this.scripted = true;
     this.onReport(post.report, event.origin);
   };
 
