@@ -14,6 +14,11 @@ export interface LinksHost {
   leaves(win: Window | null, target: string): boolean;
   /** Loads `url` in the frame, a new window the page asked for, once the app allows it. */
   openInFrame(url: string): void;
+  /**
+   * The frame above `win` in the page that `target` names, which the frame's sandbox keeps `win`
+   * from navigating itself, or null.
+   */
+  above(win: Window | null, target: string): Window | null;
 }
 
 function isHyperlink(node: EventTarget): node is Element {
@@ -54,9 +59,15 @@ export function linkClicks(host: LinksHost): (event: Event) => void {
     const url = addressOf(raw, link.baseURI);
     if (url === null) return;
     const newTab = event.type === 'auxclick' || mouse.ctrlKey || mouse.shiftKey || mouse.metaKey;
-    if (!newTab && !host.leaves(link.ownerDocument.defaultView, linkTarget(link, attributes))) {
+    const from = link.ownerDocument.defaultView;
+    const target = linkTarget(link, attributes);
+    const above = newTab ? null : host.above(from, target);
+    if (above) {
+      event.preventDefault();
+      above.location.href = url;
       return;
     }
+    if (!newTab && !host.leaves(from, target)) return;
     // Held keys and the middle button choose a new tab whatever the link's target.
     event.preventDefault();
     host.openInFrame(url);

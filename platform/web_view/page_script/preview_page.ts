@@ -13,7 +13,7 @@ import { tapInTheFrame } from './pointer';
 import { connectToTheApp } from './preview_bridge';
 import type { AskedKind, PreviewCommand } from './preview_protocol';
 import { addressOf, attributesOf, type PageWindow } from './realm';
-import { frameNames, leavesThePage } from './targets';
+import { baseTarget, frameAbove, frameNames, leavesThePage } from './targets';
 import { startTheNextGuestsSession } from './session';
 import { keepNewWindowsHere } from './window_open';
 
@@ -63,7 +63,31 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
 
   const leaves = (from: Window | null, target: string) =>
     leavesThePage(target, from === win, () => frameNames(win, attributes), true);
-  const onClick = linkClicks({ attributes, leaves, openInFrame });
+  // The frame's sandbox keeps a frame of the page from navigating the frames above it: the script,
+  // of the page's main window, which may navigate every frame in it, does it instead.
+  const above = (from: Window | null, target: string) => frameAbove(from, target, win);
+  const onClick = linkClicks({ attributes, leaves, openInFrame, above });
+  const onSubmitAbove = (event: Event) => {
+    if (event.defaultPrevented) return;
+    const form = event.target as HTMLFormElement;
+    const submitter = (event as SubmitEvent).submitter ?? null;
+    const get = (name: string) => (submitter && attributes.get(submitter, `form${name}`)) ?? null;
+    const target =
+      get('target') ?? attributes.get(form, 'target') ?? baseTarget(form.ownerDocument, attributes);
+    const frame = above(form.ownerDocument.defaultView, target);
+    const method = (get('method') ?? attributes.get(form, 'method') ?? 'get').toLowerCase();
+    // A form that posts there stays refused: its fields cannot be sent from another window.
+    if (!frame || method !== 'get') return;
+    const action = get('action') ?? attributes.get(form, 'action') ?? form.ownerDocument.URL;
+    const url = addressOf(action, form.baseURI);
+    if (url === null) return;
+    event.preventDefault();
+    const address = new URL(url);
+    address.search = new URLSearchParams(
+      new FormData(form, submitter) as unknown as Record<string, string>,
+    ).toString();
+    frame.location.href = address.href;
+  };
   const onActivity = (event: Event) => {
     // Only a person's input: events a page dispatches itself would keep it from the idle reset.
     if (!event.isTrusted) return;
@@ -103,6 +127,8 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
       each.addEventListener('wheel', onActivity, { capture: true, passive: true });
       each.addEventListener('click', onClick, true);
       each.addEventListener('auxclick', onClick, true);
+      // Before the form rule's, which would send the form to the page's main window by name.
+      each.addEventListener('submit', onSubmitAbove, true);
     };
     listen();
     afterEachOpen(each, (doc) => {
