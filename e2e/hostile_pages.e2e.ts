@@ -100,6 +100,8 @@ describe('a page of the site that reaches for the app', () => {
     const app = theApp();
     await openTestPage(app, 'reach-the-app');
     expect(await webView(app.page).locator('title').textContent()).toBe('reached: nothing');
+    // One tap: from here on the page is not at rest.
+    await webView(app.page).getByRole('heading', { name: 'Reaching' }).click();
     const mark = app.log.mark();
     for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
     await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
@@ -112,6 +114,8 @@ describe('a page of the site that reaches for the app', () => {
     await openTestPage(app, 'dialogs-in-a-loop');
     await app.page.getByText('Alert 0').waitFor();
     expect(await app.page.getByText(/^(Alert|Sure|Name) \d+$/).count()).toBe(1);
+    // A tap on the app's dialog, over the page: someone was at the tablet.
+    await app.page.getByText('Alert 0').click();
     const mark = app.log.mark();
     for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
     await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
