@@ -112,7 +112,8 @@ export class FrameBridge {
     }
     // Reports the page's own scripts made up: they have no secret.
     if (post.secret !== this.secret || event.origin !== this.secretOrigin) return;
-    this.scripted = true;
+    // A rewritten document's load is the same page's, not one without the script.
+    if ('rewritten' in post.report) this.scripted = true;
     this.onReport(post.report, event.origin);
   };
 
