@@ -59,15 +59,12 @@ export function findChromium(env = process.env): string {
 }
 
 /**
- * The browser, with the app's frame in the app's process: Playwright run by Jest cannot click in
- * a frame of another process (its hit-target check retries for ever). A page of another site
- * still cannot reach the app's window; only the tests of a busy or hungry page, which click in
- * no frame, ask for the frame's own process (`siteIsolation`), as a browser gives it by default.
+ * The browser, with the app's frame in the app's process (`--disable-site-isolation-trials`):
+ * Playwright run by Jest cannot click in a frame of another process (its hit-target check retries
+ * for ever). A page of another site still cannot reach the app's window.
  */
-export function launchBrowser({ siteIsolation = false } = {}): Promise<Browser> {
-  const args = siteIsolation
-    ? BROWSER_FLAGS
-    : [...BROWSER_FLAGS, '--disable-site-isolation-trials'];
+export function launchBrowser(): Promise<Browser> {
+  const args = [...BROWSER_FLAGS, '--disable-site-isolation-trials'];
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 

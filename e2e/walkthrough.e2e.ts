@@ -138,9 +138,12 @@ describe('a page that fails', () => {
     await retry.waitFor();
     await page.screenshot({ path: outputPath('error-view.png') });
 
-    // Still failing: the spinner stands in for the button, then the error view is back.
+    // Still failing: the spinner stands in for the button, then the error view is back, once the
+    // load has failed again (the preview learns it only after the frame's load).
+    const retried = log.mark();
     await retry.click();
     await page.getByLabel(spinnerTexts.label).waitFor();
+    await log.waitFor(page, /^ {2}isForMainFrame: true$/, retried);
     await retry.waitFor();
     expect(await page.getByText(errorViewTexts.message).isVisible()).toBe(true);
 
