@@ -29,10 +29,16 @@ const touchTheWebView = () =>
   });
 const resets = () => consoleLines().filter((line) => line === resetLine(60));
 const KEYBOARD = { endCoordinates: { screenX: 0, screenY: 480, width: 1280, height: 320 } };
+/** The secret the view gave the script it injects in the page, for its typing reports. */
+const injectedSecret = () =>
+  /"secret":"([0-9a-f]+)"/.exec(String(nativeWebView.props.injectedJavaScript))?.[1];
 /** What the script the app injects in the page posts while someone types there. */
 const typingReportFrom = (origin: string) =>
   nativeWebView.props.onMessage!({
-    nativeEvent: { data: JSON.stringify({ activity: 'typing' }), url: origin },
+    nativeEvent: {
+      data: JSON.stringify({ activity: 'typing', secret: injectedSecret() }),
+      url: origin,
+    },
   });
 
 it('a touch on the web view counts; the reset then loads the start page in a fresh view', async () => {

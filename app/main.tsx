@@ -126,6 +126,7 @@ export class _HomePageState implements DrawnState {
       onPageTyping: (sourceOrigin) => this.onPageTyping(sourceOrigin),
     });
     controller.addJavaScriptChannel('Toaster', (message) => this.onToasterMessage(message));
+    controller.setPageScriptOrigins(SITE_ORIGINS);
     controller.setBackgroundColor(PAGE_BACKGROUND);
     WebViewController.enableWebContentsDebugging(__DEV__);
     controller.setMediaPlaybackRequiresUserGesture(false);

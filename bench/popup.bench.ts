@@ -16,7 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 import { orderPlacedTexts } from '../app/screens/texts';
 import {
   eatInUrl,
-  demoOrigin,
+  appUrl,
   launchBrowser,
   newTabletContext,
   outputPath,
@@ -252,7 +252,7 @@ it(`time from the order status address to the popup's paint, over ${ORDERS} orde
     drawnMeasure: FRAME_DRAWN_MEASURE,
   });
   const page = await context.newPage();
-  await page.goto(`${demoOrigin()}/app/`);
+  await page.goto(appUrl());
   await signInThroughTheDashboard(page);
   await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
   await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();

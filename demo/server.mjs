@@ -1,7 +1,9 @@
 // @ts-check
-// The demo site: the app's web build under /app and, on the same origin, a small dashboard and
-// storefront with the addresses the app reacts to. `npm run demo` builds the app (or reuses a
-// fresh build) and serves both over HTTPS on localhost, with a certificate made at start.
+// The demo site: the app's web build under /app at https://localhost:<port> and, at another
+// origin (https://127.0.0.1:<port>), a small dashboard and storefront with the addresses the app
+// reacts to, each HTML page with the app's page script first in its head, as Android's web view
+// puts it into every page. `npm run demo` builds the app (or reuses a fresh build) and serves
+// both over HTTPS, with a certificate made at start.
 //
 // Settings (environment): DEMO_PORT (default 8443), DEMO_SIGN_IN_EMAIL / DEMO_SIGN_IN_PASSWORD
 // (the dashboard's sign-in form), DEMO_AUTH_USER / DEMO_AUTH_PASSWORD (the page behind HTTP basic
@@ -15,7 +17,8 @@ import { fileURLToPath } from 'node:url';
 
 import selfsigned from 'selfsigned';
 
-import { APP_BASE_PATH, ensureWebBuild, webBuildDir } from './web_build.mjs';
+import { pageScriptSource } from '../scripts/build_page_script.mjs';
+import { APP_BASE_PATH, APP_HOST, ensureWebBuild, SITE_HOST, webBuildDir } from './web_build.mjs';
 
 const DEFAULT_PORT = 8443;
 
@@ -79,6 +82,9 @@ function escapeHtml(text) {
   );
 }
 
+/** Where the page script goes: first in the page's head, before any script of the page. */
+export const PAGE_SCRIPT_PATH = '/demo/page-script.js';
+
 /**
  * @param {string} title
  * @param {string} body
@@ -88,6 +94,7 @@ function page(title, body, script = '') {
   return `<!doctype html>
 <html lang="en">
 <head>
+<script src="${PAGE_SCRIPT_PATH}"></script>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -218,7 +225,13 @@ window.addEventListener('popstate', function () { location.reload(); });
  */
 export async function startDemoServer(options) {
   const { port, webRoot, signIn, basicAuth } = options;
-  const origin = `https://localhost:${port}`;
+  const origin = `https://${APP_HOST}:${port}`;
+  const siteOrigin = `https://${SITE_HOST}:${port}`;
+  // The app's page script in the preview: it reports to the app's window at the app's origin.
+  const pageScript = `${await pageScriptSource()}(${JSON.stringify({
+    channels: [],
+    bridge: { kind: 'preview', appOrigin: origin },
+  })});\n`;
   const pems = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
     keyType: 'ec',
     curve: 'P-256',
@@ -313,13 +326,24 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
    * @param {import('node:http').ServerResponse} res
    */
   const handle = async (req, res) => {
-    const url = new URL(req.url ?? '/', origin);
+    const host = (req.headers.host ?? '').replace(/:\d+$/, '');
+    const url = new URL(req.url ?? '/', host === APP_HOST ? origin : siteOrigin);
     const path = url.pathname;
     const method = req.method ?? 'GET';
     const user = signedInAs(req);
+    const ofTheApp = path === APP_BASE_PATH || path.startsWith(`${APP_BASE_PATH}/`);
 
-    if (path === APP_BASE_PATH || path.startsWith(`${APP_BASE_PATH}/`)) {
-      return serveApp(req, res, path);
+    // The app at its origin, the site at its own: each address of the one at the other's goes
+    // to its own origin.
+    if (host === APP_HOST) {
+      if (ofTheApp) return serveApp(req, res, path);
+      return redirect(res, `${siteOrigin}${url.pathname}${url.search}`);
+    }
+    if (ofTheApp) return redirect(res, `${origin}${url.pathname}${url.search}`);
+
+    if (path === PAGE_SCRIPT_PATH) {
+      res.writeHead(200, { 'content-type': CONTENT_TYPES['.js'], 'cache-control': 'no-cache' });
+      return res.end(method === 'HEAD' ? undefined : pageScript);
     }
 
     if (path === '/favicon.ico') {
@@ -359,7 +383,8 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
       sessions.set(token, signIn.email);
       // A cookie, not the page's storage: the app clears its storage on the sign-in page.
       return redirect(res, '/', {
-        'set-cookie': `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; Secure; SameSite=Lax`,
+        // Partitioned: the site is another site than the app's, and its cookie one of a frame.
+        'set-cookie': `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; Secure; SameSite=None; Partitioned`,
       });
     }
 
@@ -367,7 +392,7 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
       const token = cookies(req).get(SESSION_COOKIE);
       if (token) sessions.delete(token);
       return redirect(res, '/auth/sign-in', {
-        'set-cookie': `${SESSION_COOKIE}=; Path=/; HttpOnly; Secure; SameSite=Lax; Max-Age=0`,
+        'set-cookie': `${SESSION_COOKIE}=; Path=/; HttpOnly; Secure; SameSite=None; Partitioned; Max-Age=0`,
       });
     }
 
@@ -528,6 +553,7 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 
   return {
     origin,
+    siteOrigin,
     appUrl: `${origin}${APP_BASE_PATH}/`,
     /** Stops accepting connections and ends the open ones. */
     close: () =>

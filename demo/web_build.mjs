@@ -9,6 +9,9 @@ import { fileURLToPath } from 'node:url';
 
 /** The path of the demo site under which the app is served. */
 export const APP_BASE_PATH = '/app';
+/** The host of the app's origin, and of the site's: two sites, each in a process of its own. */
+export const APP_HOST = 'localhost';
+export const SITE_HOST = '127.0.0.1';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RECORD = '.demo-build.json';
@@ -42,8 +45,9 @@ export function webBuildDir() {
  */
 export function buildSettingsFor(port) {
   return {
-    VELMIRA_DASHBOARD_URL: `https://localhost:${port}`,
-    VELMIRA_STOREFRONT_HOST: `localhost:${port}`,
+    // The site, at another origin than the app's (https://localhost:<port>).
+    VELMIRA_DASHBOARD_URL: `https://${SITE_HOST}:${port}`,
+    VELMIRA_STOREFRONT_HOST: `${SITE_HOST}:${port}`,
     // Short enough for a newcomer to see an abandoned page go back to the start by itself.
     VELMIRA_IDLE_RESET_SECONDS: '60',
     VELMIRA_STAFF_PIN_HASH: DEMO_STAFF_PIN_HASH,

@@ -2,7 +2,7 @@
 // reset, basic authentication, and the app's web build served under /app.
 import { request, type APIRequestContext } from 'playwright-core';
 
-import { BASIC_AUTH, demoOrigin, SIGN_IN } from './harness';
+import { appOrigin, BASIC_AUTH, demoOrigin, SIGN_IN } from './harness';
 
 let client: APIRequestContext;
 
@@ -135,20 +135,20 @@ describe('the reports page', () => {
 
 describe('the app', () => {
   it('is served under /app, built with this server as its dashboard and storefront', async () => {
-    const index = await client.get('/app/');
+    const index = await client.get(`${appOrigin()}/app/`);
     expect(index.status()).toBe(200);
     const script = /<script src="(\/app\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
       await index.text(),
     )?.[1];
     expect(script).toBeDefined();
-    const bundle = await (await client.get(script ?? '')).text();
+    const bundle = await (await client.get(`${appOrigin()}${script ?? ''}`)).text();
     const { host } = new URL(demoOrigin());
     expect(bundle).toContain(`\\"defaultDashboardUrl\\":\\"https://${host}\\"`);
     expect(bundle).toContain(`\\"storefrontHost\\":\\"${host}\\"`);
   });
 
   it('answers unknown addresses and paths out of the build with 404', async () => {
-    expect((await client.get('/app/..%2fpackage.json')).status()).toBe(404);
+    expect((await client.get(`${appOrigin()}/app/..%2fpackage.json`)).status()).toBe(404);
     expect((await client.get('/no/such/page')).status()).toBe(404);
   });
 });

@@ -11,5 +11,6 @@ export default async function globalSetup(): Promise<void> {
   const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const demo = await startDemo(port);
   globalThis.velmiraDemo = demo;
-  process.env.VELMIRA_E2E_ORIGIN = demo.origin;
+  process.env.VELMIRA_E2E_ORIGIN = demo.siteOrigin;
+  process.env.VELMIRA_E2E_APP_ORIGIN = demo.origin;
 }

@@ -4,10 +4,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { orderPlacedTexts } from '../app/screens/texts';
 import {
+  appUrl,
   ConsoleLog,
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
-  demoOrigin,
   exactly,
   eatInUrl,
   launchBrowser,
@@ -29,7 +29,7 @@ beforeAll(async () => {
   await context.clock.install();
   page = await context.newPage();
   log = new ConsoleLog(page);
-  await page.goto(`${demoOrigin()}/app/`);
+  await page.goto(appUrl());
   await signInThroughTheDashboard(page);
   await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
   await eatInPageShown();

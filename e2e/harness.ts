@@ -27,6 +27,9 @@ const BROWSER_FLAGS = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // The test pages of "another site" are answered by request interception, as public pages; the
+  // browser would keep them from sending the frame to the demo server on this computer.
+  '--disable-features=LocalNetworkAccessChecks',
 ];
 
 function isExecutable(path: string): boolean {
@@ -55,8 +58,14 @@ export function findChromium(env = process.env): string {
   );
 }
 
+/**
+ * The browser, with the app's frame in the app's process (`--disable-site-isolation-trials`):
+ * Playwright run by Jest cannot click in a frame of another process (its hit-target check retries
+ * for ever). A page of another site still cannot reach the app's window.
+ */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: BROWSER_FLAGS });
+  const args = [...BROWSER_FLAGS, '--disable-site-isolation-trials'];
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
 /** A tablet-sized window that trusts the demo server's own certificate. */
@@ -94,7 +103,10 @@ export interface RunningDemo {
   /** The one line the server wrote to its standard output. */
   readonly line: string;
   readonly appUrl: string;
+  /** The app's origin. */
   readonly origin: string;
+  /** The site's origin, another than the app's. */
+  readonly siteOrigin: string;
   readonly port: number;
   readonly process: ChildProcess;
   /** Everything the server wrote to its standard output. */
@@ -121,6 +133,7 @@ export function startDemo(port: number): Promise<RunningDemo> {
         line: stdout.split('\n')[0] ?? '',
         appUrl,
         origin: new URL(appUrl).origin,
+        siteOrigin: `https://127.0.0.1:${port}`,
         port,
         process: child,
         stdout: () => stdout,
@@ -149,9 +162,16 @@ export function stopDemo(
   });
 }
 
-/** The demo server started by the global set-up. */
+/** The origin of the site of the demo server started by the global set-up. */
 export function demoOrigin(): string {
   const origin = process.env.VELMIRA_E2E_ORIGIN;
+  if (!origin) throw new Error('The demo server was not started (e2e/global_setup.ts)');
+  return origin;
+}
+
+/** The app's origin, another than the site's. */
+export function appOrigin(): string {
+  const origin = process.env.VELMIRA_E2E_APP_ORIGIN;
   if (!origin) throw new Error('The demo server was not started (e2e/global_setup.ts)');
   return origin;
 }
@@ -162,7 +182,7 @@ export const DEMO_RESET_LINE = `Idle for ${DEMO_IDLE_MS / 1000} s, returning to 
 /** The demo build's staff PIN (demo/web_build.mjs, README). */
 export const DEMO_STAFF_PIN = '246810';
 
-export const appUrl = () => `${demoOrigin()}/app/`;
+export const appUrl = () => `${appOrigin()}/app/`;
 export const dashboardUrl = () => `${demoOrigin()}/`;
 export const eatInUrl = (restaurant = 1) => `${demoOrigin()}/restaurant/${restaurant}/eat-in/`;
 

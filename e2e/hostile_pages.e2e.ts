@@ -31,16 +31,35 @@ const rewriteButton = (rewrite: string) =>
 const fullscreenButton = `<button id="go" onclick="document.documentElement.requestFullscreen().then(function () { document.title = 'granted'; }, function (error) { document.title = 'refused: ' + error.name; })">Full screen</button>`;
 
 const PAGES = {
-  // Every few seconds, each kind of activity the app listens for, dispatched by the page itself:
-  // in the page, and in the app's own window, which a page of its origin can reach.
+  // Every few seconds, each kind of activity the app listens for, dispatched by the page itself,
+  // in the app's own window where it can (a page of another origin cannot), and the reports of
+  // the app's page script made up, with no secret and with a guessed one.
   'fake-guest': `<h1>Busy</h1><input id="field"><script>setInterval(function () {
   document.getElementById('field').dispatchEvent(new InputEvent('input', { bubbles: true }));
   document.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
   window.dispatchEvent(new WheelEvent('wheel'));
   document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-  parent.dispatchEvent(new PointerEvent('pointerdown'));
-  parent.dispatchEvent(new KeyboardEvent('keydown'));
+  try { parent.dispatchEvent(new PointerEvent('pointerdown')); } catch (error) {}
+  try { parent.dispatchEvent(new KeyboardEvent('keydown')); } catch (error) {}
+  [{ activity: 'typing' }, { report: { activity: 'typing' } }, { report: { touch: null } },
+    { secret: 'guessed', report: { touch: { x: 1, y: 1 } } }].forEach(function (made) {
+    parent.postMessage(JSON.stringify(made), '*');
+  });
 }, 3000);</script>`,
+  // What a page of the app's origin could do to the app's window, tried from the site's.
+  'reach-the-app': `<h1>Reaching</h1><script>var reached = [];
+[['its document', function () { return parent.document.title; }],
+ ['its timers', function () { parent.setTimeout(function () { parent.location.href = '/test/reach-the-app'; }, 1000); }],
+ ['its address', function () { parent.location.href = '/test/reach-the-app'; }],
+ ['its storage', function () { return parent.localStorage.length; }],
+ ['its functions', function () { parent.history.back(); }]].forEach(function (tried) {
+  try { tried[1](); reached.push(tried[0]); } catch (error) {}
+});
+document.title = 'reached: ' + (reached.join(', ') || 'nothing');</script>`,
+  'dialogs-in-a-loop': `<h1>Dialogs</h1><script>setTimeout(function () {
+  for (var i = 0; i < 50; i++) { alert('Alert ' + i); confirm('Sure ' + i); prompt('Name ' + i, 'x'); }
+  addEventListener('beforeunload', function (event) { event.preventDefault(); event.returnValue = ''; });
+}, 0);</script>`,
   'open-and-write': rewriteButton('document.open(); document.write(html); document.close()'),
   // On a loaded document, write() opens it by itself.
   'write-alone': rewriteButton('document.write(html); document.close()'),
@@ -71,6 +90,38 @@ describe('a page that fakes a guest', () => {
     await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
     await app.log.waitFor(app.page, /^Page finished loading: /, mark);
     expect(await frameUrl(app.page)).not.toContain('/test/');
+  });
+});
+
+describe('a page of the site that reaches for the app', () => {
+  const theApp = appForTheseTests();
+
+  it("reaches nothing of the app's window, and the idle reset still brings the start page", async () => {
+    const app = theApp();
+    await openTestPage(app, 'reach-the-app');
+    expect(await webView(app.page).locator('title').textContent()).toBe('reached: nothing');
+    // One tap: from here on the page is not at rest.
+    await webView(app.page).getByRole('heading', { name: 'Reaching' }).click();
+    const mark = app.log.mark();
+    for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
+    await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
+    await app.log.waitFor(app.page, /^Page finished loading: /, mark);
+    expect(await frameUrl(app.page)).not.toContain('/test/');
+  });
+
+  it('with alert, confirm and prompt in a loop and a beforeunload prompt shows one dialog of the app at most, and the idle reset still comes', async () => {
+    const app = theApp();
+    await openTestPage(app, 'dialogs-in-a-loop');
+    await app.page.getByText('Alert 0').waitFor();
+    expect(await app.page.getByText(/^(Alert|Sure|Name) \d+$/).count()).toBe(1);
+    // A tap on the app's dialog, over the page: someone was at the tablet.
+    await app.page.getByText('Alert 0').click();
+    const mark = app.log.mark();
+    for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
+    await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
+    await app.log.waitFor(app.page, /^Page finished loading: /, mark);
+    expect(await frameUrl(app.page)).not.toContain('/test/');
+    expect(await app.page.getByText('Alert 0').count()).toBe(0);
   });
 });
 

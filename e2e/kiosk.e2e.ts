@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Dialog, Page, Route } from 'playwright-co
 import { START_PAGE_TIMEOUT_MS } from '../app/page/return_to_start';
 import { errorViewTexts, orderPlacedTexts } from '../app/screens/texts';
 import {
+  appUrl,
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
   ConsoleLog,
@@ -53,7 +54,7 @@ beforeAll(async () => {
   await serveTestPages(context, TEST_PAGES);
 
   // The manager's set-up: sign in, open the eat-in page, restart the app on it.
-  await page.goto(`${demoOrigin()}/app/`);
+  await page.goto(appUrl());
   await signInThroughTheDashboard(page);
   await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
   await eatInPageShown();

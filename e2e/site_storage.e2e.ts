@@ -35,7 +35,10 @@ it("the sign-in page forgets the app's eat-in page and leaves the site's own ent
   const context = await newTabletContext(browser);
   const page = await context.newPage();
   const log = new ConsoleLog(page);
+  // The app's storage, at the app's origin, and the site's, at its own.
   const storage = () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  const siteStorage = async () =>
+    (await webViewFrame(page)).evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   await page.goto(appUrl());
   await log.waitFor(page, /^Page finished loading: /);
 
@@ -48,12 +51,14 @@ it("the sign-in page forgets the app's eat-in page and leaves the site's own ent
   await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
   await log.waitFor(page, exactly(`Page finished loading: ${eatInUrl()}`));
   await page.waitForFunction((key) => localStorage.getItem(key) !== null, APP_ENTRY);
-  expect(await storage()).toEqual({ ...SITE_ENTRIES, [APP_ENTRY]: eatInUrl() });
+  expect(await storage()).toEqual({ [APP_ENTRY]: eatInUrl() });
+  expect(await siteStorage()).toEqual(SITE_ENTRIES);
 
   const mark = log.mark();
   await webView(page).getByRole('link', { name: 'Sign out' }).click();
   await log.waitFor(page, exactly('data cleared'), mark);
   await page.waitForFunction((key) => localStorage.getItem(key) === null, APP_ENTRY);
-  expect(await storage()).toEqual(SITE_ENTRIES);
+  expect(await storage()).toEqual({});
+  expect(await siteStorage()).toEqual(SITE_ENTRIES);
   await context.close();
 });

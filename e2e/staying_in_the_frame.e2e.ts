@@ -161,7 +161,9 @@ const REFUSED: Case[] = [
   },
 ];
 
-const TOP_NAVIGATIONS: Case[] = [
+// A script's navigation of the app's window, which the frame's sandbox refuses: the script
+// cannot reach the window of another origin to load the address in the frame instead.
+const SCRIPT_TOP_NAVIGATIONS: Case[] = [
   {
     name: 'top.location set by the page',
     slug: 'top-location',
@@ -174,6 +176,9 @@ const TOP_NAVIGATIONS: Case[] = [
     nested: button(`top.location.replace('${landing('nested-top-location')}')`),
     act: clickGoInTheNestedFrame,
   },
+];
+
+const TOP_NAVIGATIONS: Case[] = [
   {
     name: 'a link with target="_top"',
     slug: 'top-link',
@@ -195,7 +200,7 @@ const TOP_FORM: Case = {
 const FRAME_BUSTING: Case = {
   name: 'a page with the frame-busting line',
   slug: 'frame-busting',
-  page: `<h1>Busting</h1><script>if (top !== self) top.location = self.location;</script>`,
+  page: `<h1>Busting</h1><script>if (top !== self) try { top.location = self.location; } catch (error) { document.title = error.name; }</script>`,
 };
 
 // Elements the parser made, looked at by the page only once it has loaded.
@@ -214,12 +219,18 @@ const OWN_PROTOTYPES: Case = {
 };
 
 const PAGES = Object.fromEntries(
-  [...NEW_WINDOWS, ...REFUSED, ...TOP_NAVIGATIONS, TOP_FORM, FRAME_BUSTING, OWN_PROTOTYPES].flatMap(
-    ({ slug, page, nested }) => [
-      [slug, page],
-      ...(nested === undefined ? [] : [[`${slug}/nested`, nested]]),
-    ],
-  ),
+  [
+    ...NEW_WINDOWS,
+    ...REFUSED,
+    ...SCRIPT_TOP_NAVIGATIONS,
+    ...TOP_NAVIGATIONS,
+    TOP_FORM,
+    FRAME_BUSTING,
+    OWN_PROTOTYPES,
+  ].flatMap(({ slug, page, nested }) => [
+    [slug, page],
+    ...(nested === undefined ? [] : [[`${slug}/nested`, nested]]),
+  ]),
 );
 
 const browser = browserForTheseTests();
@@ -306,14 +317,31 @@ describe('a page of the app origin that navigates the top window', () => {
     expect(await webView(app.page).locator('#form').textContent()).toBe('dish=soup');
   });
 
-  it('with the frame-busting line: the page stays, loaded once, and a console line says so', async () => {
+  it.each(SCRIPT_TOP_NAVIGATIONS)(
+    "with $name: the frame's sandbox refuses it, and the page stays",
+    async (testCase) => {
+      const app = theApp();
+      const url = await openTestPage(app, testCase.slug);
+      const mark = app.log.mark();
+      await (testCase.act ?? clickGo)(webView(app.page));
+      // The browser's refusal, thrown in the page.
+      while (app.errors.length === 0) await app.page.waitForTimeout(50);
+      expect(app.errors.splice(0)).toEqual([
+        expect.stringMatching(/does not have permission to navigate the target frame/),
+      ]);
+      expect(app.log.pageEvents(mark)).toEqual([]);
+      expect(await frameUrl(app.page)).toBe(url);
+    },
+  );
+
+  it('with the frame-busting line: the page stays, loaded once, refused', async () => {
     const app = theApp();
     const mark = app.log.mark();
     const url = await openTestPage(app, FRAME_BUSTING.slug);
-    expect(app.log.since(mark)).toContain(`Not loading the page again to leave its frame: ${url}`);
     expect(app.log.since(mark).filter((line) => line.startsWith('Page started loading: '))).toEqual(
       [`Page started loading: ${url}`],
     );
     await webView(app.page).getByRole('heading', { name: 'Busting' }).waitFor();
+    expect(await webView(app.page).locator('title').textContent()).toBe('SecurityError');
   });
 });

@@ -1,8 +1,11 @@
 // Pages the demo does not have, answered by the browser's request interception at /test/ on the
-// demo's origin, so that the app's frame can look into them as into the demo's own pages.
+// site's origin, each with the app's page script first in its head, as the demo's own pages.
 import type { BrowserContext } from 'playwright-core';
 
 import { demoOrigin } from './harness';
+
+/** Where the demo server serves the app's page script (demo/server.mjs). */
+const PAGE_SCRIPT_PATH = '/demo/page-script.js';
 
 /** Where a POST to a test page lands: a page that shows the method and the form it got. */
 export const POSTED_PATH = '/test/posted';
@@ -31,7 +34,7 @@ export async function serveTestPages(
     if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
     return route.fulfill({
       contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(path)}</title></head><body style="${BODY_STYLE}">${body}</body></html>`,
+      body: `<!doctype html><html lang="en"><head><script src="${PAGE_SCRIPT_PATH}"></script><meta charset="utf-8"><title>${escapeHtml(path)}</title></head><body style="${BODY_STYLE}">${body}</body></html>`,
     });
   });
 }

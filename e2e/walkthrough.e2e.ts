@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { errorViewTexts, orderPlacedTexts, spinnerTexts } from '../app/screens/texts';
 import {
+  appUrl,
   ConsoleLog,
   dashboardUrl,
   demoOrigin,
@@ -59,7 +60,7 @@ async function placeOrderAndExpectPopup(button: string, orderNumber: () => Promi
 
 describe('the manager opens the restaurant', () => {
   it('first start opens the default dashboard, signed out', async () => {
-    await page.goto(`${demoOrigin()}/app/`);
+    await page.goto(appUrl());
     await webView(page).getByText('You are signed out.').waitFor();
     expect(await startAddress(page)).toBe(dashboardUrl());
   });
@@ -137,9 +138,12 @@ describe('a page that fails', () => {
     await retry.waitFor();
     await page.screenshot({ path: outputPath('error-view.png') });
 
-    // Still failing: the spinner stands in for the button, then the error view is back.
+    // Still failing: the spinner stands in for the button, then the error view is back, once the
+    // load has failed again (the preview learns it only after the frame's load).
+    const retried = log.mark();
     await retry.click();
     await page.getByLabel(spinnerTexts.label).waitFor();
+    await log.waitFor(page, /^ {2}isForMainFrame: true$/, retried);
     await retry.waitFor();
     expect(await page.getByText(errorViewTexts.message).isVisible()).toBe(true);
 

@@ -4,11 +4,13 @@ import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from
 
 import { errorViewTexts, orderPlacedTexts, signInTexts } from '../app/screens/texts';
 import {
+  appUrl,
   BASIC_AUTH,
   ConsoleLog,
   dashboardUrl,
   demoOrigin,
   launchBrowser,
+  loadInTheFrame,
   newTabletContext,
   setKitchen,
   webView,
@@ -40,7 +42,7 @@ async function openApp(
   await prepare?.(context);
   const page = await context.newPage();
   const log = new ConsoleLog(page);
-  await page.goto(`${demoOrigin()}/app/`);
+  await page.goto(appUrl());
   await log.waitFor(page, /^Page finished loading: /);
   const frame = async () => {
     const handle = await page.locator('iframe').elementHandle();
@@ -204,13 +206,17 @@ describe('a main document that fails at the network level', () => {
   });
 });
 
-describe('pages of another origin', () => {
+describe('pages of another site', () => {
   let app: OpenApp;
-  // The demo server answers at 127.0.0.1 too: the same pages, another origin.
-  const otherOrigin = () => demoOrigin().replace('localhost', '127.0.0.1');
+  // A site the page script is not in, answered by the browser's request interception.
+  const otherOrigin = () => 'https://other-site.example';
 
   beforeAll(async () => {
-    app = await openApp();
+    app = await openApp({}, async (context) => {
+      await context.route(`${otherOrigin()}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Another site</h1>' }),
+      );
+    });
   });
 
   afterAll(async () => {
@@ -235,20 +241,36 @@ describe('pages of another origin', () => {
     expect(await app.page.getByText(errorViewTexts.message).count()).toBe(0);
   });
 
-  it('a channel message from there names its own origin, and the app drops it', async () => {
+  it("a channel message or a page script's report from there is not heard", async () => {
     const frame = await app.frame();
     const mark = app.log.mark();
-    await frame.evaluate(() =>
+    await frame.evaluate(() => {
+      window.parent.postMessage(JSON.stringify({ ready: true }), '*');
       window.parent.postMessage(
         JSON.stringify({ channel: 'Toaster', message: 'Free dessert' }),
         '*',
+      );
+      window.parent.postMessage(
+        JSON.stringify({ secret: '', report: { channel: 'Toaster', message: 'Free dessert' } }),
+        '*',
+      );
+    });
+    // Notices are shown oldest first: one let through would be on screen before the site's.
+    await loadInTheFrame(app.page, app.log, dashboardUrl());
+    await (
+      await app.frame()
+    ).evaluate(() =>
+      (window as unknown as { Toaster: { postMessage(text: string): void } }).Toaster.postMessage(
+        'From the site',
       ),
     );
-    await app.log.waitFor(app.page, /^Dropped a Toaster message from /, mark);
-    expect(app.log.since(mark)).toContain(`Dropped a Toaster message from ${otherOrigin()}`);
+    await app.page.getByText('From the site').waitFor();
+    expect(await app.page.getByText('Free dessert').count()).toBe(0);
+    expect(app.log.since(mark).filter((line) => line.includes('Toaster'))).toEqual([]);
   });
 
-  it('a page of the app origin reached from there is seen again', async () => {
+  it('a page of the site reached from there is seen again', async () => {
+    await loadInTheFrame(app.page, app.log, `${otherOrigin()}/`);
     const frame = await app.frame();
     const mark = app.log.mark();
     await frame.evaluate((url) => {
@@ -285,7 +307,7 @@ describe('channel messages', () => {
 });
 
 describe('HTTP authentication', () => {
-  it("is the browser's: with its credentials the page behind basic authentication loads", async () => {
+  it("is the browser's, which answers none for a frame of another site than the app's: the site's refusal shows, and no dialog of the app's", async () => {
     const app = await openApp({ httpCredentials: BASIC_AUTH });
     try {
       const frame = await app.frame();
@@ -293,9 +315,8 @@ describe('HTTP authentication', () => {
       await frame.evaluate((url) => {
         location.href = url;
       }, `${demoOrigin()}/restaurant/1/reports`);
-      await webView(app.page).getByRole('heading', { name: 'Reports' }).waitFor();
+      await webView(app.page).getByRole('heading', { name: 'Authentication required' }).waitFor();
       await app.log.waitFor(app.page, /^Page finished loading: .*reports$/, mark);
-      // No sign-in dialog of the app's own.
       expect(await app.page.getByText(signInTexts.authenticate).count()).toBe(0);
     } finally {
       await app.context.close();

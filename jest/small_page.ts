@@ -134,7 +134,10 @@ export function pageWindow(globals: Record<string, unknown> = {}): PageWindow {
   };
 
   const frames: PageWindow[] = [];
+  // The window's own built-ins, which its scripts may change.
+  const builtIns = runInNewContext('({ JSON, Object, Function, Reflect })') as object;
   const win = Object.assign(new Target(), {
+    ...builtIns,
     name: '',
     frames,
     submitted: [] as string[],

@@ -7,6 +7,11 @@ it.each([
     { channel: 'Toaster', message: 'hi' },
   ],
   ['a typing report', '{"activity":"typing"}', { activity: 'typing' }],
+  [
+    'a typing report with its secret',
+    '{"activity":"typing","secret":"s"}',
+    { activity: 'typing', secret: 's' },
+  ],
   ['another report', '{"activity":"scrolling"}', null],
   [
     'a refused download',

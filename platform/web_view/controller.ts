@@ -98,6 +98,11 @@ export class WebViewController {
   backgroundColor = 0xffffffff;
   mediaPlaybackRequiresUserGesture = true;
   static webContentsDebuggingEnabled = false;
+  /**
+   * The origins whose pages carry the app's page script in the web preview (the site's): only
+   * their reports are heard there.
+   */
+  pageScriptOrigins: ReadonlySet<string> = new Set();
 
   /** The address the display opens when it mounts; later loads go to the mounted view. */
   initialUrl: string | null = null;
@@ -119,6 +124,10 @@ export class WebViewController {
   loadRequest(uri: URL): void {
     if (this.mounted) this.mounted.loadUrl(uri.href);
     else this.initialUrl = uri.href;
+  }
+
+  setPageScriptOrigins(origins: Iterable<string>): void {
+    this.pageScriptOrigins = new Set(origins);
   }
 
   setBackgroundColor(argb: number): void {

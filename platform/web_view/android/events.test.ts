@@ -1,6 +1,8 @@
 import { WebViewController, type NavigationDelegate } from '../controller';
 import { webViewEventProps, type NativeWebViewHandle } from './events';
 
+const SECRET = 'secret-of-the-view';
+
 function setUp() {
   const calls: string[] = [];
   const delegate: NavigationDelegate = {
@@ -26,7 +28,7 @@ function setUp() {
     clearHistory: jest.fn(),
     loadUrl: jest.fn(),
   };
-  const props = webViewEventProps(controller, () => native);
+  const props = webViewEventProps(controller, () => native, SECRET);
   return { calls, controller, native, props };
 }
 
@@ -159,8 +161,18 @@ describe('channel messages', () => {
 
   it('passes a typing report on with the origin of the page that sent it', () => {
     const { props, calls } = setUp();
-    props.onMessage(event({ data: '{"activity":"typing"}', url: 'https://shop.example/cart' }));
+    const data = JSON.stringify({ activity: 'typing', secret: SECRET });
+    props.onMessage(event({ data, url: 'https://shop.example/cart' }));
     expect(calls).toEqual(['typing https://shop.example']);
+  });
+
+  it.each([
+    ['no secret', '{"activity":"typing"}'],
+    ['another secret', '{"activity":"typing","secret":"guessed"}'],
+  ])('drops a typing report with %s, which the page made up', (_name, data) => {
+    const { props, calls } = setUp();
+    props.onMessage(event({ data, url: 'https://shop.example/cart' }));
+    expect(calls).toEqual([]);
   });
 });
 
@@ -193,7 +205,7 @@ it('drops an answer to a request whose view is gone, without throwing', () => {
     ...setUp().controller.navigationDelegate!,
     onHttpAuthRequest: (r) => seen.push(r),
   });
-  const props = webViewEventProps(controller, () => null);
+  const props = webViewEventProps(controller, () => null, SECRET);
   props.onHttpAuthRequest(event({ requestId: 9, host: 'h', realm: 'r' }));
   expect(() => seen[0]!.cancel()).not.toThrow();
   expect(() => seen[0]!.proceed({ user: 'u', password: 'p' })).not.toThrow();
@@ -203,7 +215,7 @@ describe("the page's dialogs", () => {
   it('cancels a dialog at once when the view has no handlers, and answers nothing twice', () => {
     const controller = new WebViewController();
     const native = { answerJsDialog: jest.fn() };
-    const props = webViewEventProps(controller, () => native);
+    const props = webViewEventProps(controller, () => native, SECRET);
     props.onJsDialog(event({ dialogId: 3, kind: 'alert', url: 'https://a/', message: 'Hi' }));
     expect(native.answerJsDialog.mock.calls).toEqual([[3, null]]);
   });

@@ -86,6 +86,8 @@ function authRequest(
 export function webViewEventProps(
   controller: WebViewController,
   webView: () => NativeWebViewHandle | null,
+  /** The secret the view's page script puts in its typing reports. */
+  typingSecret: string,
 ) {
   const delegate = () => controller.navigationDelegate;
   const track = (canGoBack: boolean) => controller.reportHistory(canGoBack);
@@ -138,7 +140,8 @@ export function webViewEventProps(
       if (!posted) return;
       const sourceOrigin = originOf(nativeEvent.url);
       if ('activity' in posted) {
-        delegate()?.onPageTyping(sourceOrigin);
+        // The page's own reports, which would keep it from the idle reset, have no secret.
+        if (posted.secret === typingSecret) delegate()?.onPageTyping(sourceOrigin);
         return;
       }
       // The web view reports its downloads itself; the script on Android sends none.

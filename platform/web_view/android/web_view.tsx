@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { argbToCss } from '../../colors';
 import { androidPageScript } from './page_script';
+import { newSecret } from '../secret';
 import { WebViewController } from '../controller';
 import { webViewEventProps } from './events';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from '../widget.types';
@@ -12,19 +13,26 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const ref = useRef<WebView>(null);
   // Each commanded load opens a fresh native view at its address, as the preview opens a fresh
   // frame: a session storage of its own for the next guest (Chromium keeps one per web view).
+  // Each view's page script has a secret of its own for its typing reports.
   const [page, setPage] = useState(() => ({
     key: 0,
     source: { uri: controller.initialUrl ?? 'about:blank' },
+    secret: newSecret(),
   }));
-  const events = useMemo(() => webViewEventProps(controller, () => ref.current), [controller]);
+  const { secret } = page;
+  const events = useMemo(
+    () => webViewEventProps(controller, () => ref.current, secret),
+    [controller, secret],
+  );
   const pageScript = useMemo(
-    () => androidPageScript([...controller.javaScriptChannels.keys()]),
-    [controller],
+    () => androidPageScript([...controller.javaScriptChannels.keys()], secret),
+    [controller, secret],
   );
 
   useEffect(() => {
     const mounted = {
-      loadUrl: (url: string) => setPage(({ key }) => ({ key: key + 1, source: { uri: url } })),
+      loadUrl: (url: string) =>
+        setPage(({ key }) => ({ key: key + 1, source: { uri: url }, secret: newSecret() })),
       reload: () => ref.current?.reload(),
       goBack: () => ref.current?.goBack(),
       clearHistory: () => ref.current?.clearHistory?.(),

@@ -3,6 +3,8 @@ import { pageWindow, runIn, type PageWindow } from '../../../jest/small_page';
 import { androidPageScript } from '../android/page_script';
 import { readBridgeMessage } from '../bridge_message';
 
+const SECRET = 'secret-of-the-view';
+
 function pageWithBridge() {
   const posted: string[] = [];
   const clock = { now: 0 };
@@ -10,7 +12,7 @@ function pageWithBridge() {
     ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
   });
   const inject = () =>
-    runIn(window, androidPageScript(['Toaster']), { Date: { now: () => clock.now } });
+    runIn(window, androidPageScript(['Toaster'], SECRET), { Date: { now: () => clock.now } });
   const dispatch = (type: string, isTrusted = true) => window.dispatch({ type, isTrusted });
   const messages = () => posted.map((data) => readBridgeMessage(data));
   return { window, inject, dispatch, clock, messages };
@@ -30,7 +32,7 @@ it('reports key and input events as typing, at most once a second, however often
   const page = pageWithBridge();
   page.inject();
   page.inject();
-  const typing = { activity: 'typing' };
+  const typing = { activity: 'typing', secret: SECRET };
 
   page.dispatch('keydown');
   page.dispatch('input');
@@ -52,7 +54,7 @@ it('reports only what a person typed, not events the page dispatched itself', ()
   page.dispatch('input', false);
   expect(page.messages()).toEqual([]);
   page.dispatch('input');
-  expect(page.messages()).toEqual([{ activity: 'typing' }]);
+  expect(page.messages()).toEqual([{ activity: 'typing', secret: SECRET }]);
 });
 
 describe('after the page rewrites its document, which drops every listener', () => {
@@ -68,7 +70,7 @@ describe('after the page rewrites its document, which drops every listener', () 
     const toaster = page.window.Toaster;
     rewrite(page.window.document);
     page.dispatch('keydown');
-    expect(page.messages()).toEqual([{ activity: 'typing' }]);
+    expect(page.messages()).toEqual([{ activity: 'typing', secret: SECRET }]);
     expect(page.window.Toaster).toBe(toaster);
   });
 
@@ -81,6 +83,25 @@ describe('after the page rewrites its document, which drops every listener', () 
     page.dispatch('input');
     page.clock.now = 1000;
     page.dispatch('input');
-    expect(page.messages()).toEqual([{ activity: 'typing' }, { activity: 'typing' }]);
+    expect(page.messages()).toEqual([
+      { activity: 'typing', secret: SECRET },
+      { activity: 'typing', secret: SECRET },
+    ]);
   });
+});
+
+it("keeps the typing report's secret from the page's scripts", () => {
+  const page = pageWithBridge();
+  page.inject();
+  const seen: unknown[] = [];
+  runIn(
+    page.window,
+    `window.Object.prototype.toJSON = function () { seen.push(this); return this; };
+     window.JSON.stringify = function (value) { seen.push(value); return '{}'; };
+     window.ReactNativeWebView.postMessage = function (data) { seen.push(data); };`,
+    { seen },
+  );
+  page.dispatch('keydown');
+  expect(page.messages()).toEqual([{ activity: 'typing', secret: SECRET }]);
+  expect(JSON.stringify(seen)).not.toContain(SECRET);
 });

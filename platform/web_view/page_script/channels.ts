@@ -4,9 +4,15 @@
 import { afterEachOpen } from './document_rewrite';
 import type { PageWindow } from './realm';
 
-/** What the page sends the app over the web view's one bridge. */
+/**
+ * What the page sends the app over the web view's one bridge. A typing report carries the secret
+ * the app gave the script for the page, which no script of the page can read: the page's own
+ * reports, which would keep it from the idle reset, have none.
+ */
 export type BridgeMessage =
-  { channel: string; message: string } | { activity: 'typing' } | { download: string };
+  | { channel: string; message: string }
+  | { activity: 'typing'; secret?: string }
+  | { download: string };
 
 export type Send = (message: BridgeMessage) => void;
 

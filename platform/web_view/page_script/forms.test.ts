@@ -11,7 +11,7 @@ import {
 } from '../../../jest/small_page';
 import { androidPageScript } from '../android/page_script';
 
-const FORMS_STAY_IN_THE_PAGE = androidPageScript([]);
+const FORMS_STAY_IN_THE_PAGE = androidPageScript([], 'secret');
 
 function pageWithScript(): PageWindow {
   const win = pageWindow({ setTimeout });

@@ -1,29 +1,25 @@
-// The script the app puts into every page: its channels, the typing report and, on Android, the
-// form rule in the page and its frames. Built into one string by scripts/build_page_script.mjs.
+// The script the app puts into every page: its channels, the typing report and the form rule in
+// the page and its frames; in the web preview also what Android's web view reports itself
+// (preview_page.ts). Built into one string by scripts/build_page_script.mjs.
 import { defineChannels, reportTyping, type BridgeMessage, type Send } from './channels';
-import { refuseDownloadsAndFiles } from './downloads_and_files';
 import { formKeeper } from './forms';
 import { eachWindowOfThePage } from './frames';
-import { attributesOf, type PageWindow } from './realm';
+import type { FrameWindow } from './navigation_api';
+import { runInPreviewFrame } from './preview_page';
+import { attributesOf, jsonMaker, type PageWindow } from './realm';
 
 export interface PageScriptOptions {
   readonly channels: readonly string[];
   /**
    * How the page reaches the app: Android's bridge object, looked up on every post since it may
    * appear after the script has run; or, in the web preview, the app's window, which is the
-   * frame's parent, by postMessage to the app's origin only.
+   * frame's parent, by postMessage to the app's origin only (preview_bridge.ts). In the preview
+   * the channels come from the app, with the page's secret, and the script refuses the page's
+   * download links and file choosers, which Android's patched web view refuses itself.
    */
-  readonly bridge: { readonly kind: 'android' } | { readonly kind: 'preview'; appOrigin: string };
-  /**
-   * Whether the script keeps the page's forms in it: the preview's app, whose window shares the
-   * site's origin, looks after the forms from there.
-   */
-  readonly keepForms: boolean;
-  /**
-   * Whether the script refuses the page's download links and file choosers: Android's patched
-   * web view refuses both itself (a download only reported, a chooser answered with no file).
-   */
-  readonly refuseDownloadsAndFiles: boolean;
+  readonly bridge:
+    | { readonly kind: 'android'; readonly secret: string }
+    | { readonly kind: 'preview'; readonly appOrigin: string };
 }
 
 interface MarkedWindow {
@@ -31,29 +27,42 @@ interface MarkedWindow {
   ReactNativeWebView?: { postMessage(data: string): void };
 }
 
-function sender(win: PageWindow, bridge: PageScriptOptions['bridge']): Send {
+/**
+ * Posts to Android's bridge object, with the post function and JSON taken as the script runs, so
+ * that a page cannot hook them and read the secret; the object is looked up again on a post only
+ * when it was not there yet.
+ */
+function androidSender(win: PageWindow, secret: string): Send {
   const marked = win as PageWindow & MarkedWindow;
-  if (bridge.kind === 'android') {
-    return (message: BridgeMessage) =>
-      marked.ReactNativeWebView?.postMessage(JSON.stringify(message));
-  }
+  const json = jsonMaker(win);
+  const bind = win.Function.prototype.bind;
+  const postOf = () => {
+    const bridge = marked.ReactNativeWebView;
+    return bridge ? (bind.call(bridge.postMessage, bridge) as (data: string) => void) : null;
+  };
+  let post = postOf();
   return (message: BridgeMessage) => {
-    if (win.parent !== win) win.parent.postMessage(JSON.stringify(message), bridge.appOrigin);
+    post ??= postOf();
+    post?.(json('activity' in message ? { activity: message.activity, secret } : message));
   };
 }
 
 /** Runs the page script in `win`; a second run in the same page only defines missing channels. */
 export function runPageScript(win: PageWindow, options: PageScriptOptions): void {
-  const send = sender(win, options.bridge);
+  const { bridge } = options;
+  if (bridge.kind === 'preview') {
+    // Only in the frame the app shows: a frame of its page is looked after from there.
+    if (win.parent !== win && win.parent === win.top) {
+      runInPreviewFrame(win as FrameWindow, bridge.appOrigin);
+    }
+    return;
+  }
+  const send = androidSender(win, bridge.secret);
   defineChannels(win, options.channels, send);
   const marked = win as PageWindow & MarkedWindow;
   if (marked.__appPageScript) return;
   marked.__appPageScript = true;
   reportTyping(win, send);
-  if (options.refuseDownloadsAndFiles) {
-    refuseDownloadsAndFiles(win, (url) => send({ download: url }));
-  }
-  if (!options.keepForms) return;
   const later = win.setTimeout;
   eachWindowOfThePage(
     win,

@@ -33,3 +33,34 @@ export function attributesOf(realm: { Element: typeof Element }): Attributes {
     },
   };
 }
+
+/** `raw` resolved against `base`, or null when it is no address. */
+export function addressOf(raw: string, base: string): string | null {
+  try {
+    return new URL(raw, base).href;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The JSON text of a message, made with what `win` had when the script ran: objects of no
+ * prototype, since a page's Object.prototype.toJSON would otherwise see each message the script
+ * posts, and a secret in it.
+ */
+export function jsonMaker(win: PageWindow): (message: object) => string {
+  const { stringify } = win.JSON;
+  const { create, keys } = win.Object;
+  const bare = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null) return value;
+    const copy = create(null) as Record<string, unknown>;
+    // An index loop: a page can change the arrays' iterator.
+    const names = keys(value);
+    for (let index = 0; index < names.length; index++) {
+      const key = names[index] as string;
+      copy[key] = bare((value as Record<string, unknown>)[key]);
+    }
+    return copy;
+  };
+  return (message) => stringify(bare(message));
+}

@@ -1,5 +1,5 @@
 // Which targets leave the page; Android's cases are the form rule's (forms.test.ts).
-import { leavesThePage } from './targets';
+import { frameAbove, leavesThePage } from './targets';
 
 describe("whether a target leaves the page, in the web preview's frame", () => {
   const names = () => new Set(['menu']);
@@ -20,5 +20,28 @@ describe("whether a target leaves the page, in the web preview's frame", () => {
     ['help', true, true],
   ])('%j, in the frame itself: %s, leaves: %s', (target, fromTheFrame, leaves) => {
     expect(leavesThePage(target, fromTheFrame, names, true)).toBe(leaves);
+  });
+});
+
+describe('the frame above a nested frame that a target names, which the script navigates', () => {
+  // The page's main window, a frame named "menu" in it, and a frame in that.
+  const main = { name: '' } as Window & { parent: Window };
+  main.parent = main;
+  const middle = { name: 'menu', parent: main } as unknown as Window;
+  const nested = { name: 'nested', parent: middle } as unknown as Window;
+
+  it.each([
+    ['_parent', nested, middle],
+    ['_PARENT', nested, middle],
+    ['_top', nested, main],
+    ['menu', nested, middle],
+    ['_self', nested, null],
+    ['_blank', nested, null],
+    ['nested', nested, null],
+    ['help', nested, null],
+    ['_parent', main, null],
+    ['_top', middle, main],
+  ] as const)('%j from a frame: %s', (target, from, found) => {
+    expect(frameAbove(from, target, main)).toBe(found);
   });
 });

@@ -58,3 +58,25 @@ export function baseTarget(doc: Document, attributes: Attributes): string {
   const base = doc.querySelector('base[target]');
   return base ? (attributes.get(base, 'target') ?? '') : '';
 }
+
+/**
+ * The window of the page above `from` that `target` names (`_parent`, `_top` or an ancestor's
+ * name), never `from` itself; null from the page's main window, or for any other target.
+ */
+export function frameAbove(from: Window | null, target: string, main: Window): Window | null {
+  if (!from || from === main) return null;
+  switch (target.toLowerCase()) {
+    case '_parent':
+      return from.parent;
+    case '_top':
+      return main;
+    case '':
+    case '_self':
+    case '_blank':
+      return null;
+  }
+  for (let win = from.parent; ; win = win.parent) {
+    if (win.name === target) return win;
+    if (win === main || win.parent === win) return null;
+  }
+}

@@ -1,26 +1,30 @@
 // The controller's commands, carried out on the web preview's frame.
 import type { MountedWebView } from '../controller';
+import type { PreviewCommand } from '../page_script/preview_protocol';
 
 /** When a commanded load makes its fresh frame if no frame is drawn before (a hidden window). */
 const HIDDEN_WINDOW_REPLACE_MS = 100;
 
-/** What the commands need of the frame's watcher. */
+/** What the commands need of the frame's bridge. */
 export interface FrameCommandsHost {
-  /** The frame's window, of whatever origin, while the watcher is in use. */
+  /** The frame's window, of another origin, while the bridge is in use. */
   frameWindow(): Window | null;
-  /** Whether the frame shows a document of the app's origin. */
-  readable(): boolean;
+  /** Whether the frame shows a page the page script reports on. */
+  scripted(): boolean;
+  /** Sends the page script a command. */
+  send(command: PreviewCommand): void;
   /** The frame's address as last reported, or the one it was sent to. */
   address(): string | null;
   /** The frame goes to `url` next. */
   expect(url: string | null): void;
   hasEarlierEntries(): boolean;
-  /** Runs `navigate`, a navigation of the watcher's own that the page's handler is not asked about. */
-  commanding(navigate: () => void): void;
   disposed(): boolean;
   dispose(): void;
-  /** Replaces the frame with a fresh one (and the watcher with another) at `url`. */
-  replaceFrame(url: string): void;
+  /**
+   * Replaces the frame with a fresh one (and the bridge with another) at `url`, for the next
+   * guest (a commanded load) or for the same (a history clear).
+   */
+  replaceFrame(url: string, forTheNextGuest: boolean): void;
 }
 
 export class FrameCommands implements MountedWebView {
@@ -46,7 +50,7 @@ export class FrameCommands implements MountedWebView {
       if (pending === null || this.host.disposed()) return;
       // The page being replaced reports nothing more.
       this.host.dispose();
-      this.host.replaceFrame(pending);
+      this.host.replaceFrame(pending, true);
     };
     // After the next frame is drawn; a hidden window draws none.
     requestAnimationFrame(() => setTimeout(replace));
@@ -57,32 +61,23 @@ export class FrameCommands implements MountedWebView {
     // The fresh frame loads its address anyway.
     if (this.pendingLoad !== null) return;
     const url = this.host.address();
-    this.command((win) => {
-      if (this.host.readable()) win.location.reload();
-      // The browser's error page is of another origin: only its address can be replaced.
-      else if (url !== null) win.location.replace(url);
-    });
+    if (this.host.scripted()) this.host.send({ command: 'reload' });
+    // A page of another site, or the browser's error page: only its address can be replaced.
+    else if (url !== null) this.host.frameWindow()?.location.replace(url);
     this.host.expect(url);
   }
 
   goBack(): void {
-    this.command((win) => {
-      if (this.host.readable()) win.history.back();
-      // The frame's history is out of reach; the joint history's last entries are the frame's.
-      else window.history.back();
-    });
+    if (this.host.disposed()) return;
+    if (this.host.scripted()) this.host.send({ command: 'back' });
+    // The frame's history is out of reach; the joint history's last entries are the frame's.
+    else window.history.back();
   }
 
   /** Replaces the frame by a fresh one at the same address, only when it has earlier entries. */
   clearHistory(): void {
     const url = this.host.address();
     if (this.pendingLoad !== null || url === null || this.host.disposed()) return;
-    if (this.host.hasEarlierEntries()) this.host.replaceFrame(url);
-  }
-
-  private command(navigate: (win: Window) => void): void {
-    const win = this.host.frameWindow();
-    if (!win) return;
-    this.host.commanding(() => navigate(win));
+    if (this.host.hasEarlierEntries()) this.host.replaceFrame(url, false);
   }
 }

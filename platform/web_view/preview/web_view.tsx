@@ -1,13 +1,14 @@
 /*
- * The web view in the web preview: an <iframe> that fills its space, watched by a FrameWatcher.
- * What it reports, keeps and cannot see: docs/web_preview.md.
+ * The web view in the web preview: an <iframe> of the site, at an origin other than the app's,
+ * that fills its space; the page script in its pages reports to a FrameBridge. What it reports,
+ * keeps and cannot see: docs/web_preview.md.
  */
 import { useEffect, useRef, useState } from 'react';
 
 import { argbToCss } from '../../colors';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from '../widget.types';
-import { FrameCommands } from './frame_commands';
-import { FrameWatcher } from './frame_watcher';
+import { FRESH_FRAME_NAME } from '../page_script/session';
+import { FrameBridge } from './frame_bridge';
 
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const ref = useRef<HTMLIFrameElement>(null);
@@ -16,19 +17,19 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const [frame, setFrame] = useState(() => ({
     key: 0,
     src: controller.initialUrl ?? 'about:blank',
+    forTheNextGuest: true,
   }));
 
   useEffect(() => {
     const iframe = ref.current;
     if (!iframe) return;
-    const watcher = new FrameWatcher(iframe, controller, frame.src, (src) =>
-      setFrame(({ key }) => ({ key: key + 1, src })),
+    const bridge = new FrameBridge(iframe, controller, frame.src, (src, forTheNextGuest) =>
+      setFrame(({ key }) => ({ key: key + 1, src, forTheNextGuest })),
     );
-    const commands = new FrameCommands(watcher.commandHost());
-    controller.attach(commands);
+    controller.attach(bridge.commands);
     return () => {
-      controller.detach(commands);
-      watcher.dispose();
+      controller.detach(bridge.commands);
+      bridge.dispose();
     };
   }, [controller, frame]);
 
@@ -38,10 +39,11 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       ref={ref}
       src={frame.src}
       title="Restaurant dashboard"
-      allow={
-        controller.mediaPlaybackRequiresUserGesture ? NO_FULLSCREEN : `${NO_FULLSCREEN}; autoplay`
-      }
-      sandbox={controller.javaScriptMode === 'unrestricted' ? undefined : SANDBOX_WITHOUT_SCRIPTS}
+      // The page script empties the site's session storage in the first page of a frame made for
+      // the next guest: the storage is the tab's, and the app cannot reach the site's.
+      name={frame.forTheNextGuest ? FRESH_FRAME_NAME : undefined}
+      allow={controller.mediaPlaybackRequiresUserGesture ? NO_FEATURES : `${NO_FEATURES}; autoplay`}
+      sandbox={controller.javaScriptMode === 'unrestricted' ? SANDBOX : SANDBOX_WITHOUT_SCRIPTS}
       style={{
         position: 'absolute',
         inset: 0,
@@ -54,9 +56,40 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   );
 }) satisfies WebViewWidgetComponent;
 
-// No page covers the app's notices and confirmations: a page's requestFullscreen() is refused.
-const NO_FULLSCREEN = "fullscreen 'none'";
+// None of the powerful features: no page covers the app's notices and confirmations (a page's
+// requestFullscreen() is refused), and nothing asks a guest for a camera, a place or the
+// clipboard, so nothing is remembered for the next guest.
+const NO_FEATURES = [
+  'fullscreen',
+  'camera',
+  'microphone',
+  'geolocation',
+  'display-capture',
+  'clipboard-read',
+  'clipboard-write',
+  'usb',
+  'serial',
+  'hid',
+  'midi',
+  'payment',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'encrypted-media',
+  'picture-in-picture',
+  'xr-spatial-tracking',
+  'accelerometer',
+  'gyroscope',
+  'magnetometer',
+  'idle-detection',
+  'local-fonts',
+  'window-management',
+  'storage-access',
+]
+  .map((feature) => `${feature} 'none'`)
+  .join('; ');
 
-// Everything a page may do except run scripts and navigate the app's window.
-const SANDBOX_WITHOUT_SCRIPTS =
-  'allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
+// The page keeps its own origin (its cookies and storage, another origin than the app's) and may
+// run scripts and send forms; it cannot navigate the app's window, open windows (the page script
+// keeps them in the frame), download, or show the browser's dialogs (beforeunload's among them).
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const SANDBOX_WITHOUT_SCRIPTS = 'allow-same-origin allow-forms';

@@ -1,7 +1,6 @@
 // window.open() of the preview frame's pages: a new window (or the app's window) loads in the
 // frame instead, and the page gets a stand-in window, as Android's.
-import type { PageWindow } from '../page_script/realm';
-import { addressOf } from './app_realm';
+import { addressOf, type PageWindow } from './realm';
 
 /**
  * What `window.open()` hands the page for a new window, as Android's stand-in window: a window
@@ -38,25 +37,19 @@ export function standInWindow(open: (url: string) => void, blank: Document) {
 }
 
 export interface NewWindowsHost {
-  disposed(): boolean;
   /** Whether `target` of the window's `open()` leaves the page. */
   leaves(target: string): boolean;
   /** Loads `url` in the frame, a new window the page asked for, once allowed. */
   openInFrame(url: string): void;
 }
 
-/** Puts a `window.open()` in `win` that keeps new windows in the frame; `patches` holds it. */
-export function keepNewWindowsHere(
-  win: PageWindow,
-  patches: WeakSet<object>,
-  host: NewWindowsHost,
-) {
+/** Puts a `window.open()` in `win` that keeps new windows in the frame. */
+export function keepNewWindowsHere(win: PageWindow, host: NewWindowsHost) {
   const open = win.open;
-  if (patches.has(open)) return;
   const keepHere = function (url?: string | URL, target?: string, features?: string) {
     // As the browser reads them: a missing or empty target is a new window, null is "null".
     const name = target === undefined || String(target) === '' ? '_blank' : String(target);
-    if (host.disposed() || !host.leaves(name)) {
+    if (!host.leaves(name)) {
       return open.call(win, url, target, features);
     }
     const load = (address: string) => {
@@ -73,6 +66,5 @@ export function keepNewWindowsHere(
     if (address !== '') load(address);
     return standInWindow(load, win.document.implementation.createHTMLDocument(''));
   };
-  patches.add(keepHere);
   win.open = keepHere as PageWindow['open'];
 }

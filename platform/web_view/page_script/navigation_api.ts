@@ -1,5 +1,5 @@
 // The parts of the Navigation API the preview uses (not yet in TypeScript's DOM types).
-import type { PageWindow } from '../page_script/realm';
+import type { PageWindow } from './realm';
 
 export interface NavigationDestination {
   readonly url: string;

@@ -1,0 +1,76 @@
+// The page script's side of the web preview's bridge: it posts to the app's window (the frame's
+// parent) at the app's origin only, and hears the app's commands from that window alone. All it
+// uses is taken when the script runs, first in the page, so that no page script can hook it.
+import { afterEachOpen } from './document_rewrite';
+import { jsonMaker, type PageWindow } from './realm';
+import type { PreviewCommand, PreviewReport } from './preview_protocol';
+
+export interface PreviewBridge {
+  /** Sends `report` with the page's secret, once the app has given it. */
+  report(report: PreviewReport): void;
+}
+
+type Getter = (this: MessageEvent) => unknown;
+
+/**
+ * Connects `win`, the frame's page, to the app at `appOrigin`: asks for the page's secret and
+ * hands every command of the app to `onCommand`; none of them reaches the page's listeners.
+ */
+export function connectToTheApp(
+  win: PageWindow,
+  appOrigin: string,
+  onCommand: (command: PreviewCommand) => void,
+): PreviewBridge {
+  const app = win.parent;
+  const apply = win.Reflect.apply;
+  const post = win.Function.prototype.bind.call(app.postMessage, app) as (
+    message: string,
+    targetOrigin: string,
+  ) => void;
+  const { parse } = win.JSON;
+  const json = jsonMaker(win);
+  const { getOwnPropertyDescriptor } = win.Object;
+  const hasOwn = win.Object.prototype.hasOwnProperty;
+  const stop = win.Event.prototype.stopImmediatePropagation;
+  const read = (name: string) =>
+    getOwnPropertyDescriptor(win.MessageEvent.prototype, name)?.get as Getter;
+  const [sourceOf, originOf, dataOf] = [read('source'), read('origin'), read('data')];
+
+  const send = (message: object) => post(json(message), appOrigin);
+
+  let secret: string | null = null;
+  const queued: PreviewReport[] = [];
+  // The window's first listener, in the capture phase: the page's never hear the app.
+  const onMessage = (event: MessageEvent) => {
+    if (apply(sourceOf, event, []) !== app || apply(originOf, event, []) !== appOrigin) return;
+    apply(stop, event, []);
+    let command: PreviewCommand;
+    try {
+      command = parse(String(apply(dataOf, event, []))) as PreviewCommand;
+    } catch {
+      return;
+    }
+    if (typeof command !== 'object' || command === null) return;
+    if (apply(hasOwn, command, ['hello'])) {
+      secret = String((command as { hello: string }).hello);
+      for (let index = 0; index < queued.length; index++) send({ secret, report: queued[index] });
+      queued.length = 0;
+    }
+    onCommand(command);
+  };
+  const listen = () => win.addEventListener('message', onMessage, true);
+  listen();
+  // A rewrite of the document drops the listener: it is added again, and the app told, so that
+  // it does not take the rewritten page's load for a page without the script.
+  afterEachOpen(win, (doc) => {
+    if (doc !== win.document) return;
+    listen();
+    report({ rewritten: true });
+  });
+  send({ ready: true });
+  function report(message: PreviewReport) {
+    if (secret === null) queued[queued.length] = message;
+    else send({ secret, report: message });
+  }
+  return { report };
+}

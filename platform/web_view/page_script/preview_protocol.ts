@@ -1,0 +1,33 @@
+// What the page script in the web preview's frame and the app's window say to each other over
+// postMessage. The app answers the script's `ready` with a secret for that page, which the
+// script keeps in its closure; every report after it carries the secret, and a report without it
+// is dropped, so that the page's own scripts, which can post to the app's window too, cannot
+// report for the app's script.
+import type { BridgeMessage } from './channels';
+import type { DialogKind } from './dialogs';
+
+export type AskedKind = 'navigation' | 'new window';
+
+/** What the page script reports, each with the page's secret. */
+export type PreviewReport =
+  | BridgeMessage
+  | { started: string }
+  | { address: string }
+  | { progress: number }
+  | { finished: string }
+  /** The page rewrote its document (document.open()): the frame's next load is still this page. */
+  | { rewritten: true }
+  | { canGoBack: boolean }
+  | { ask: { url: string; kind: AskedKind }; id: number }
+  /** A person's touch, key or wheel turn; for a pointer that went down, where in the frame. */
+  | { touch: { x: number; y: number } | null }
+  /** The page's alert, confirm or prompt, which the page has already had Cancel for. */
+  | { dialog: { kind: DialogKind; message: string; defaultValue: string } };
+
+/** What the app's window sends the page script. */
+export type PreviewCommand =
+  | { hello: string; channels: readonly string[] }
+  | { answer: number; navigate: boolean }
+  | { command: 'reload' | 'back' };
+
+export type PreviewPost = { ready: true } | { secret: string; report: PreviewReport };

@@ -1,0 +1,127 @@
+/** @jest-environment jsdom */
+// What the app hears of the preview's frame: only the page script of the frame's own page, of one
+// of the site's origins, with the secret the app gave it for that page.
+import { WebViewController, type NavigationDelegate } from '../controller';
+import type { PreviewCommand } from '../page_script/preview_protocol';
+import { FrameBridge } from './frame_bridge';
+
+const SITE = 'https://dashboard.example';
+
+function setUp() {
+  const calls: string[] = [];
+  const controller = new WebViewController();
+  controller.setPageScriptOrigins([SITE]);
+  controller.addJavaScriptChannel('Toaster', ({ message, sourceOrigin }) =>
+    calls.push(`Toaster ${message} ${sourceOrigin}`),
+  );
+  controller.setNavigationDelegate({
+    onPageStarted: (url) => calls.push(`started ${url}`),
+    onUrlChange: (url) => calls.push(`url ${url}`),
+    onUserActivity: (touch) => calls.push(`activity ${JSON.stringify(touch)}`),
+    onPageTyping: (origin) => calls.push(`typing ${origin}`),
+    onNavigationRequest: ({ url, kind }) => (
+      calls.push(`asked ${kind} ${url}`),
+      url.startsWith('tel:') ? 'prevent' : 'navigate'
+    ),
+  } as Partial<NavigationDelegate> as NavigationDelegate);
+  const iframe = document.createElement('iframe');
+  document.body.append(iframe);
+  const frame = iframe.contentWindow!;
+  const nested = document.createElement('iframe');
+  iframe.contentDocument!.body.append(nested);
+  const sent: PreviewCommand[] = [];
+  jest
+    .spyOn(frame, 'postMessage')
+    .mockImplementation((data: unknown) => sent.push(JSON.parse(String(data))));
+  const bridge = new FrameBridge(iframe, controller, `${SITE}/`, () => {});
+  const post = (data: object, { origin = SITE, source = frame as Window | null } = {}) =>
+    window.dispatchEvent(
+      new MessageEvent('message', { data: JSON.stringify(data), origin, source }),
+    );
+  const connect = () => {
+    post({ ready: true });
+    const hello = sent.filter((command) => 'hello' in command).pop() as
+      { hello: string } | undefined;
+    return hello?.hello ?? null;
+  };
+  return { calls, sent, bridge, post, connect, iframe, nested: nested.contentWindow! };
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+it("answers the page script's ready with a secret and the channels, and then hears its reports", () => {
+  const { calls, sent, post, connect } = setUp();
+  const secret = connect();
+  expect(secret).toMatch(/^[0-9a-f]{32}$/);
+  expect(sent).toEqual([{ hello: secret, channels: ['Toaster'] }]);
+  post({ secret, report: { started: `${SITE}/menu` } });
+  post({ secret, report: { channel: 'Toaster', message: 'Table 4' } });
+  post({ secret, report: { activity: 'typing' } });
+  expect(calls).toEqual([
+    `started ${SITE}/menu`,
+    `url ${SITE}/menu`,
+    `Toaster Table 4 ${SITE}`,
+    `typing ${SITE}`,
+  ]);
+});
+
+it("moves a tap in the frame's page to where it lies in the app's window", () => {
+  const { calls, post, connect, iframe } = setUp();
+  jest.spyOn(iframe, 'getBoundingClientRect').mockReturnValue({ left: 10, top: 20 } as DOMRect);
+  const secret = connect();
+  post({ secret, report: { touch: { x: 1, y: 2 } } });
+  post({ secret, report: { touch: null } });
+  expect(calls).toEqual(['activity {"x":11,"y":22}', 'activity undefined']);
+});
+
+it('answers a navigation request with the decision', () => {
+  const { calls, sent, post, connect } = setUp();
+  const secret = connect();
+  post({ secret, report: { ask: { url: 'tel:123', kind: 'navigation' }, id: 7 } });
+  post({ secret, report: { ask: { url: `${SITE}/a`, kind: 'new window' }, id: 8 } });
+  expect(calls).toEqual(['asked navigation tel:123', `asked new window ${SITE}/a`]);
+  expect(sent.slice(1)).toEqual([
+    { answer: 7, navigate: false },
+    { answer: 8, navigate: true },
+  ]);
+});
+
+describe("drops what is not the frame's page script's", () => {
+  const typing = { activity: 'typing' };
+  it.each([
+    ['a report without the secret', () => [{ report: typing }, {}]],
+    ['a report with another secret', () => [{ secret: 'guessed', report: typing }, {}]],
+    [
+      'a report from a frame in the page',
+      (secret: string, nested: Window) => [{ secret, report: typing }, { source: nested }],
+    ],
+    [
+      'a report from another origin',
+      (secret: string) => [{ secret, report: typing }, { origin: 'https://other.example' }],
+    ],
+  ] as const)('%s', (_name, made) => {
+    const { calls, post, connect, nested } = setUp();
+    const secret = connect()!;
+    const [data, from] = made(secret, nested) as [object, { origin?: string; source?: Window }];
+    post(data, from);
+    expect(calls).toEqual([]);
+  });
+
+  it('a ready from a page of another site, which gets no secret', () => {
+    const { sent, post } = setUp();
+    post({ ready: true }, { origin: 'https://other.example' });
+    expect(sent).toEqual([]);
+  });
+
+  it('the last secret only, once the page asked again', () => {
+    const { calls, post, connect } = setUp();
+    const first = connect();
+    const second = connect();
+    post({ secret: first, report: typing });
+    expect(calls).toEqual([]);
+    post({ secret: second, report: typing });
+    expect(calls).toEqual([`typing ${SITE}`]);
+  });
+});
