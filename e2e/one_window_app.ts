@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   appUrl,
+  type BrowserOptions,
   ConsoleLog,
   demoOrigin,
   launchBrowser,
@@ -31,10 +32,10 @@ export interface AppOptions {
 }
 
 /** One browser for the tests of the file. */
-export function browserForTheseTests(): () => Browser {
+export function browserForTheseTests(options?: BrowserOptions): () => Browser {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
   });
   afterAll(async () => {
     await browser.close();

@@ -3,7 +3,7 @@
 // uses is taken when the script runs, first in the page, so that no page script can hook it.
 import { afterEachOpen } from './document_rewrite';
 import { jsonMaker, type PageWindow } from './realm';
-import type { PreviewCommand, PreviewReport } from './preview_protocol';
+import type { PageCommand, PreviewCommand, PreviewReport } from './preview_protocol';
 
 export interface PreviewBridge {
   /** Sends `report` with the page's secret, once the app has given it. */
@@ -19,7 +19,7 @@ type Getter = (this: MessageEvent) => unknown;
 export function connectToTheApp(
   win: PageWindow,
   appOrigin: string,
-  onCommand: (command: PreviewCommand) => void,
+  onCommand: (command: PageCommand) => void,
 ): PreviewBridge {
   const app = win.parent;
   const apply = win.Reflect.apply;
@@ -51,14 +51,27 @@ export function connectToTheApp(
       return;
     }
     if (typeof command !== 'object' || command === null) return;
-    if (apply(hasOwn, command, ['hello'])) {
-      secret = String((command as { hello: string }).hello);
+    if (apply(hasOwn, command, ['ping'])) {
+      report({ pong: Number((command as { ping: number }).ping) });
+      return;
+    }
+    const forThePage = command as PageCommand;
+    if (apply(hasOwn, forThePage, ['hello'])) {
+      secret = String((forThePage as { hello: string }).hello);
       for (let index = 0; index < queued.length; index++) send({ secret, report: queued[index] });
       queued.length = 0;
     }
-    onCommand(command);
+    onCommand(forThePage);
   };
-  const listen = () => win.addEventListener('message', onMessage, true);
+  // The page goes: the app stops waiting for answers. A pagehide the page dispatches itself would
+  // keep a page that then loops from being noticed.
+  const onPageHide = (event: Event) => {
+    if (event.isTrusted) report({ leaving: true });
+  };
+  const listen = () => {
+    win.addEventListener('message', onMessage, true);
+    win.addEventListener('pagehide', onPageHide, true);
+  };
   listen();
   // A rewrite of the document drops the listener: it is added again, and the app told, so that
   // it does not take the rewritten page's load for a page without the script.

@@ -11,9 +11,10 @@ import { linkClicks } from './links';
 import type { FrameWindow, NavigateEvent } from './navigation_api';
 import { tapInTheFrame } from './pointer';
 import { connectToTheApp } from './preview_bridge';
-import type { AskedKind, PreviewCommand } from './preview_protocol';
+import type { AskedKind, PageCommand } from './preview_protocol';
 import { addressOf, attributesOf, type PageWindow } from './realm';
 import { baseTarget, frameAbove, frameNames, leavesThePage } from './targets';
+import { refuseServiceWorkers } from './service_workers';
 import { startTheNextGuestsSession } from './session';
 import { keepNewWindowsHere } from './window_open';
 
@@ -29,7 +30,7 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
   /** Whether the next navigate event is a form's that would have left the page. */
   let formSent = false;
 
-  const onCommand = (command: PreviewCommand) => {
+  const onCommand = (command: PageCommand) => {
     if ('hello' in command) defineChannels(win, command.channels, bridge.report);
     else if ('answer' in command) {
       asked.get(command.answer)?.(command.navigate);
@@ -136,6 +137,7 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
     });
     keepNewWindowsHere(each, { leaves: (target) => leaves(each, target), openInFrame });
     showDialogsInTheApp(each, (dialog) => bridge.report({ dialog }));
+    refuseServiceWorkers(each);
     keepForms(each);
   });
 

@@ -22,12 +22,19 @@ export type PreviewReport =
   /** A person's touch, key or wheel turn; for a pointer that went down, where in the frame. */
   | { touch: { x: number; y: number } | null }
   /** The page's alert, confirm or prompt, which the page has already had Cancel for. */
-  | { dialog: { kind: DialogKind; message: string; defaultValue: string } };
+  | { dialog: { kind: DialogKind; message: string; defaultValue: string } }
+  /** The answer to the app's ping of that number: the page still runs. */
+  | { pong: number }
+  /** The page goes (pagehide): no pings are answered until the next page's script speaks. */
+  | { leaving: true };
 
-/** What the app's window sends the page script. */
-export type PreviewCommand =
+/** What the app's window sends the page script for the page. */
+export type PageCommand =
   | { hello: string; channels: readonly string[] }
   | { answer: number; navigate: boolean }
   | { command: 'reload' | 'back' };
+
+/** What the app's window sends the page script: also whether the page still runs. */
+export type PreviewCommand = PageCommand | { ping: number };
 
 export type PreviewPost = { ready: true } | { secret: string; report: PreviewReport };

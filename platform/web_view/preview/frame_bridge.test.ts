@@ -4,6 +4,8 @@
 import { WebViewController, type NavigationDelegate } from '../controller';
 import type { PreviewCommand } from '../page_script/preview_protocol';
 import { FrameBridge } from './frame_bridge';
+import { PING_EVERY_MS, UNANSWERED_PINGS } from './frame_watch';
+import { waitBeforeAFreshFrame } from './stopped_frames';
 
 const SITE = 'https://dashboard.example';
 
@@ -18,6 +20,7 @@ function setUp() {
     onPageStarted: (url) => calls.push(`started ${url}`),
     onUrlChange: (url) => calls.push(`url ${url}`),
     onUserActivity: (touch) => calls.push(`activity ${JSON.stringify(touch)}`),
+    onWebProcessGone: (didCrash) => calls.push(`gone ${didCrash}`),
     onPageTyping: (origin) => calls.push(`typing ${origin}`),
     onNavigationRequest: ({ url, kind }) => (
       calls.push(`asked ${kind} ${url}`),
@@ -123,5 +126,69 @@ describe("drops what is not the frame's page script's", () => {
     expect(calls).toEqual([]);
     post({ secret: second, report: typing });
     expect(calls).toEqual([`typing ${SITE}`]);
+  });
+});
+
+describe('a page that stops answering', () => {
+  /** Answers each ping the app sent since the last call, as the page script does. */
+  function answerPings(sent: PreviewCommand[], post: (data: object) => void, secret: string) {
+    for (const command of sent.splice(0)) {
+      if ('ping' in command) post({ secret, report: { pong: command.ping } });
+    }
+  }
+  const quiet = (UNANSWERED_PINGS + 1) * PING_EVERY_MS;
+
+  it('is left alone while its script answers the pings', () => {
+    const { calls, sent, post, connect } = setUp();
+    const secret = connect()!;
+    for (let second = 0; second < 60; second++) {
+      jest.advanceTimersByTime(PING_EVERY_MS);
+      answerPings(sent, post, secret);
+    }
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['answers nothing', () => []],
+    ['has its answers made up without the secret', () => [{ report: { pong: 0 } }]],
+  ] as const)('is reported as an ended web engine once when it %s', (_name, made) => {
+    const { calls, sent, post, connect } = setUp();
+    connect();
+    for (let second = 0; second <= UNANSWERED_PINGS; second++) {
+      jest.advanceTimersByTime(PING_EVERY_MS);
+      for (const data of made()) post(data);
+    }
+    expect(calls).toEqual(['gone false']);
+    expect(sent.filter((command) => 'ping' in command)).toHaveLength(UNANSWERED_PINGS);
+    jest.advanceTimersByTime(quiet);
+    expect(calls).toEqual(['gone false']);
+  });
+
+  it('makes the next fresh frame wait when it is replaced while busy, so as not to share its process', () => {
+    const answering = setUp();
+    const secret = answering.connect()!;
+    jest.advanceTimersByTime(3 * PING_EVERY_MS);
+    answerPings(answering.sent, answering.post, secret);
+    answering.bridge.dispose();
+    expect(waitBeforeAFreshFrame()).toBe(0);
+
+    const busy = setUp();
+    busy.connect();
+    jest.advanceTimersByTime(3 * PING_EVERY_MS);
+    busy.bridge.dispose();
+    expect(waitBeforeAFreshFrame()).toBeGreaterThan(500);
+    jest.advanceTimersByTime(1000);
+    expect(waitBeforeAFreshFrame()).toBe(0);
+  });
+
+  it('is not waited for once it went, or once the frame is replaced', () => {
+    const left = setUp();
+    const secret = left.connect()!;
+    left.post({ secret, report: { leaving: true } });
+    const replaced = setUp();
+    replaced.connect();
+    replaced.bridge.dispose();
+    jest.advanceTimersByTime(quiet);
+    expect([left.calls, replaced.calls]).toEqual([[], []]);
   });
 });

@@ -12,6 +12,8 @@ import { originOf } from '../origin';
 import { pageDialog } from '../page_dialogs';
 import { newSecret } from '../secret';
 import { FrameCommands } from './frame_commands';
+import { FrameWatch } from './frame_watch';
+import { frameStopped } from './stopped_frames';
 import { FAILED_LOAD_CODE, loadFailed } from './load_failed';
 
 declare global {
@@ -52,6 +54,14 @@ export class FrameBridge {
   private loadNumber = 0;
   private disposed = false;
   readonly commands: MountedWebView;
+  /** A page that stops answering, busy or gone, is reported as Android's ended renderer. */
+  private readonly watch = new FrameWatch(
+    (id) => this.send({ ping: id }),
+    () => {
+      frameStopped();
+      this.delegate?.onWebProcessGone(false);
+    },
+  );
 
   constructor(
     private readonly iframe: HTMLIFrameElement,
@@ -80,6 +90,9 @@ export class FrameBridge {
 
   dispose(): void {
     this.disposed = true;
+    // Replaced while its page is busy (an order or the idle reset came first).
+    if (!this.watch.answering) frameStopped();
+    this.watch.stop();
     window.removeEventListener('message', this.onMessage);
     this.iframe.removeEventListener('load', this.onFrameLoad);
   }
@@ -108,6 +121,7 @@ export class FrameBridge {
       this.secretOrigin = event.origin;
       const channels = [...this.controller.javaScriptChannels.keys()];
       this.send({ hello: this.secret, channels });
+      this.watch.watch();
       return;
     }
     // Reports the page's own scripts made up: they have no secret.
@@ -129,7 +143,9 @@ export class FrameBridge {
       if (report.address === this.url) return;
       this.loadsSeen++;
       this.reportUrl(report.address);
-    } else if ('progress' in report) delegate?.onProgress(report.progress);
+    } else if ('pong' in report) this.watch.answered(report.pong);
+    else if ('leaving' in report) this.watch.stop();
+    else if ('progress' in report) delegate?.onProgress(report.progress);
     else if ('finished' in report) delegate?.onPageFinished(report.finished);
     else if ('canGoBack' in report) {
       this.canGoBack = report.canGoBack;
@@ -186,6 +202,7 @@ export class FrameBridge {
   private onUnscriptedLoad(): void {
     const url = this.expectedUrl ?? this.url ?? 'about:blank';
     this.secret = null;
+    this.watch.stop();
     this.expectedUrl = null;
     this.loadsSeen++;
     const load = this.loadNumber;

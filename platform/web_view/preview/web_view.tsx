@@ -9,6 +9,7 @@ import { argbToCss } from '../../colors';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from '../widget.types';
 import { FRESH_FRAME_NAME } from '../page_script/session';
 import { FrameBridge } from './frame_bridge';
+import { waitBeforeAFreshFrame } from './stopped_frames';
 
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   const ref = useRef<HTMLIFrameElement>(null);
@@ -18,21 +19,32 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
     key: 0,
     src: controller.initialUrl ?? 'about:blank',
     forTheNextGuest: true,
+    wait: waitBeforeAFreshFrame(),
   }));
+  // A fresh frame made too soon after one whose page stopped would share its busy process.
+  const [waitedFor, setWaitedFor] = useState(-1);
+  const waiting = frame.wait > 0 && waitedFor !== frame.key;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setWaitedFor(frame.key), frame.wait);
+    return () => clearTimeout(timer);
+  }, [frame, waiting]);
 
   useEffect(() => {
     const iframe = ref.current;
     if (!iframe) return;
-    const bridge = new FrameBridge(iframe, controller, frame.src, (src, forTheNextGuest) =>
-      setFrame(({ key }) => ({ key: key + 1, src, forTheNextGuest })),
-    );
+    const bridge = new FrameBridge(iframe, controller, frame.src, (src, forTheNextGuest) => {
+      const wait = waitBeforeAFreshFrame();
+      setFrame(({ key }) => ({ key: key + 1, src, forTheNextGuest, wait }));
+    });
     controller.attach(bridge.commands);
     return () => {
       controller.detach(bridge.commands);
       bridge.dispose();
     };
-  }, [controller, frame]);
+  }, [controller, frame, waiting]);
 
+  if (waiting) return <></>;
   return (
     <iframe
       key={frame.key}
