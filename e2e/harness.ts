@@ -63,8 +63,8 @@ export function findChromium(env = process.env): string {
  * Playwright run by Jest cannot click in a frame of another process (its hit-target check retries
  * for ever). A page of another site still cannot reach the app's window.
  */
-export function launchBrowser(): Promise<Browser> {
-  const args = [...BROWSER_FLAGS, '--disable-site-isolation-trials'];
+export function launchBrowser(extraFlags: readonly string[] = []): Promise<Browser> {
+  const args = [...BROWSER_FLAGS, '--disable-site-isolation-trials', ...extraFlags];
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 

@@ -1,9 +1,12 @@
 // Pages of the app's origin that fake a guest, rewrite their document, ask for the whole screen
 // or report two orders at once: the idle reset still comes, a guest in a rewritten page still
 // counts and stays in the app, nothing covers the app, and each order gets its confirmation.
-import type { Page } from 'playwright-core';
+// Pages of another site, and frames the app's script is not in yet, that call the browser's own
+// alert: nothing shows, nothing holds the return to the start page. Pages that ask for a camera,
+// a place, the clipboard and the like: refused at once, and nothing is left for the next guest.
+import type { Dialog, Frame, Page } from 'playwright-core';
 
-import { orderPlacedTexts } from '../app/screens/texts';
+import { orderPlacedTexts, pageDialogTexts } from '../app/screens/texts';
 import {
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
@@ -19,6 +22,7 @@ import {
   openTestPage,
   type App,
 } from './one_window_app';
+import { OTHER_SITE } from './test_pages';
 
 const POPUP_TEXT = orderPlacedTexts.headline;
 const IDLE_MS = DEMO_IDLE_MS;
@@ -30,7 +34,54 @@ const rewriteButton = (rewrite: string) =>
   `<h1>Before</h1><button id="rewrite" onclick="${rewrite}">Rewrite</button><script>var html = '${REWRITTEN.replace(/'/g, "\\'")}';</script>`;
 const fullscreenButton = `<button id="go" onclick="document.documentElement.requestFullscreen().then(function () { document.title = 'granted'; }, function (error) { document.title = 'refused: ' + error.name; })">Full screen</button>`;
 
-const PAGES = {
+// A page of another site, where the app's script is not, that alerts as it loads and every second
+// after: the browser's own alert, which the frame's sandbox (no allow-modals) ignores.
+const OTHER_SITE_PAGES = {
+  alerting: `<h1>Another site</h1><script>var alerts = 0;
+(function again() {
+  alert('Alert ' + alerts + ' from another site');
+  document.title = 'alerted ' + ++alerts;
+  setTimeout(again, 1000);
+})();</script>`,
+};
+const ALERTED = '/^alerted [1-9]/.test(document.title)';
+
+// Ways to the browser's own alert in a page of the site, in a realm the app's script has not
+// reached yet, each taken on a tap: the sandbox ignores it. Where the script has got there first,
+// the app shows the page's text.
+const FRESH_REALMS: { name: string; slug: string; onTap: string; appShows: string | null }[] = [
+  {
+    name: 'a frame the page makes and alerts from at once',
+    slug: 'alert-from-a-new-frame',
+    onTap: `var frame = document.body.appendChild(document.createElement('iframe'));
+      frame.contentWindow.alert('From a new frame'); reached = true;`,
+    appShows: 'From a new frame',
+  },
+  {
+    name: 'the page after it rewrote its document',
+    slug: 'alert-after-a-rewrite',
+    onTap: `document.open(); document.write('<h1>Rewritten</h1>'); document.close();
+      alert('After a rewrite'); reached = true;`,
+    appShows: 'After a rewrite',
+  },
+  {
+    name: 'a frame written from srcdoc, as it loads',
+    slug: 'alert-from-srcdoc',
+    onTap: `var frame = document.createElement('iframe');
+      frame.srcdoc = '<script>alert("From srcdoc"); parent.reached = true;<' + '/script>';
+      document.body.appendChild(frame);`,
+    appShows: null,
+  },
+  {
+    name: 'a page of the site in a frame, as it loads',
+    slug: 'alert-from-a-frame-of-the-site',
+    onTap: `var frame = document.createElement('iframe');
+      frame.src = '/test/alerting-as-it-loads'; document.body.appendChild(frame);`,
+    appShows: null,
+  },
+];
+
+const PAGES: Record<string, string> = {
   // Every few seconds, each kind of activity the app listens for, dispatched by the page itself,
   // in the app's own window where it can (a page of another origin cannot), and the reports of
   // the app's page script made up, with no secret and with a guessed one.
@@ -66,12 +117,73 @@ document.title = 'reached: ' + (reached.join(', ') || 'nothing');</script>`,
   fullscreen: `<h1>Menu</h1>${fullscreenButton}<iframe allowfullscreen allow="fullscreen" src="/test/fullscreen/nested"></iframe>`,
   'fullscreen/nested': fullscreenButton,
   'two-orders': `<button id="go" onclick="history.pushState(null, '', '/order/status/1111'); history.pushState(null, '', '/order/status/2222')">Order twice</button>`,
+  'link-to-another-site': `<h1>Menu</h1><a href="${OTHER_SITE}/test/alerting">Another site</a>`,
+  'menu-with-a-frame-of-another-site': `<h1>Menu</h1><button id="order" onclick="history.pushState(null, '', '/order/status/3131')">Place order</button><iframe src="${OTHER_SITE}/test/alerting"></iframe>`,
+  'alerting-as-it-loads': `<script>alert('From a frame of the site'); parent.reached = true;</script>`,
+  ...Object.fromEntries(
+    FRESH_REALMS.map(({ slug, onTap }) => [
+      slug,
+      `<h1>Realms</h1><button id="go">Go</button><script>var reached = false;
+document.getElementById('go').onclick = function () { ${onTap} };</script>`,
+    ]),
+  ),
+  asking: '<h1>Asking</h1>',
 };
 
-const browser = browserForTheseTests();
+// A camera and a microphone of the browser's own making: a browser with none would refuse a
+// request for them before it asked anyone, whatever the frame allows.
+const browser = browserForTheseTests(['--use-fake-device-for-media-stream']);
 
 function appForTheseTests(withoutNavigationApi = false): () => App {
-  return appForTheApp(browser, PAGES, { withoutNavigationApi, clock: true });
+  return appForTheApp(browser, PAGES, {
+    withoutNavigationApi,
+    clock: true,
+    otherSitePages: OTHER_SITE_PAGES,
+  });
+}
+
+/** Moves the page's clock on past the idle time; resolves once the start page has loaded. */
+async function pastTheIdleReset(app: App): Promise<void> {
+  const mark = app.log.mark();
+  // The clock moves on in steps, so that the page's timers and the app's take turns.
+  for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
+  await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
+  await app.log.waitFor(app.page, /^Page finished loading: /, mark);
+  expect(await frameUrl(app.page)).not.toContain('/test/');
+}
+
+/**
+ * The browser's own dialogs, which nobody answers, as at a tablet nobody may be there to. One
+ * open would stop the app's window too (the tests run the frame in the app's process), so
+ * `during` fails as soon as one opens; `close` dismisses them for the next test.
+ */
+function browserDialogs(page: Page) {
+  const opened: Dialog[] = [];
+  let failWith: (error: Error) => void = () => {};
+  const failed = new Promise<never>((_resolve, reject) => (failWith = reject));
+  failed.catch(() => {});
+  const onDialog = (dialog: Dialog) => {
+    opened.push(dialog);
+    failWith(new Error(`The browser showed the page's ${dialog.type()}: ${dialog.message()}`));
+  };
+  page.on('dialog', onDialog);
+  return {
+    during: <T>(steps: Promise<T>): Promise<T> => Promise.race([steps, failed]),
+    close: async () => {
+      page.off('dialog', onDialog);
+      await Promise.all(opened.map((dialog) => dialog.dismiss().catch(() => {})));
+    },
+  };
+}
+
+/** Resolves once `script` is true in `frame`. */
+async function whenTrue(frame: Frame, script: string): Promise<void> {
+  await frame.waitForFunction(script);
+}
+
+/** Whether the app shows a dialog of the page's. */
+async function showsAPageDialog(page: Page): Promise<boolean> {
+  return (await page.getByText(pageDialogTexts.ok, { exact: true }).count()) > 0;
 }
 
 describe('a page that fakes a guest', () => {
@@ -219,4 +331,88 @@ describe.each([
     await app.page.getByRole('button', { name: 'Back to Home' }).click();
     await popups.waitFor({ state: 'hidden' });
   });
+});
+
+describe('an alert nobody answers in a page of another site', () => {
+  const theApp = appForTheseTests();
+
+  it("as the frame's page: nothing shows, and the idle reset brings the start page", async () => {
+    const app = theApp();
+    const dialogs = browserDialogs(app.page);
+    try {
+      await dialogs.during(
+        (async () => {
+          await openTestPage(app, 'link-to-another-site');
+          const mark = app.log.mark();
+          await webView(app.page).getByRole('link', { name: 'Another site' }).click();
+          await app.log.waitFor(app.page, /^Page finished loading: https:\/\/other-site/, mark);
+          await whenTrue(await webViewFrame(app.page), ALERTED);
+          await pastTheIdleReset(app);
+        })(),
+      );
+    } finally {
+      await dialogs.close();
+    }
+  });
+
+  it.each([
+    ['the idle reset', (app: App) => pastTheIdleReset(app)],
+    [
+      'an order',
+      async (app: App) => {
+        const mark = app.log.mark();
+        await webView(app.page).locator('#order').click();
+        await app.page.getByText(POPUP_TEXT).waitFor();
+        await app.log.waitFor(app.page, /^Page finished loading: /, mark);
+        expect(await frameUrl(app.page)).not.toContain('/test/');
+        await app.page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+        await app.page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
+      },
+    ],
+  ])(
+    "in a frame of the site's page: nothing shows, and %s brings the start page",
+    async (_name, back) => {
+      const app = theApp();
+      const dialogs = browserDialogs(app.page);
+      try {
+        await dialogs.during(
+          (async () => {
+            await openTestPage(app, 'menu-with-a-frame-of-another-site');
+            await webView(app.page).getByRole('heading', { name: 'Menu' }).click();
+            await whenTrue((await webViewFrame(app.page)).childFrames()[0]!, ALERTED);
+            await back(app);
+          })(),
+        );
+      } finally {
+        await dialogs.close();
+      }
+    },
+  );
+});
+
+describe("a page of the site that reaches the browser's own alert", () => {
+  const theApp = appForTheseTests();
+
+  it.each(FRESH_REALMS)(
+    "through $name: the idle reset brings the start page, and the app's dialog goes with the guest",
+    async ({ slug, appShows }) => {
+      const app = theApp();
+      const dialogs = browserDialogs(app.page);
+      try {
+        await dialogs.during(
+          (async () => {
+            await openTestPage(app, slug);
+            await webView(app.page).locator('#go').click();
+            await whenTrue(await webViewFrame(app.page), 'reached');
+            if (appShows) await app.page.getByText(appShows).waitFor();
+            else expect(await showsAPageDialog(app.page)).toBe(false);
+            await pastTheIdleReset(app);
+            expect(await showsAPageDialog(app.page)).toBe(false);
+          })(),
+        );
+      } finally {
+        await dialogs.close();
+      }
+    },
+  );
 });

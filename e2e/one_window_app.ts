@@ -11,7 +11,7 @@ import {
   loadInTheFrame,
   newTabletContext,
 } from './harness';
-import { serveTestPages } from './test_pages';
+import { serveOtherSitePages, serveTestPages } from './test_pages';
 
 export interface App {
   context: BrowserContext;
@@ -28,13 +28,15 @@ export interface AppOptions {
   withoutNavigationApi?: boolean;
   /** The page's clock, which the tests then move themselves. */
   clock?: boolean;
+  /** Pages of another site than the restaurant's (`OTHER_SITE`), by their path under /test/. */
+  otherSitePages?: Record<string, string>;
 }
 
-/** One browser for the tests of the file. */
-export function browserForTheseTests(): () => Browser {
+/** One browser for the tests of the file, started with `extraFlags` too. */
+export function browserForTheseTests(extraFlags: readonly string[] = []): () => Browser {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(extraFlags);
   });
   afterAll(async () => {
     await browser.close();
@@ -45,7 +47,7 @@ export function browserForTheseTests(): () => Browser {
 async function openApp(
   browser: Browser,
   pages: Record<string, string>,
-  { withoutNavigationApi = false, clock = false }: AppOptions,
+  { withoutNavigationApi = false, clock = false, otherSitePages }: AppOptions,
 ): Promise<App> {
   const context = await newTabletContext(browser);
   if (clock) await context.clock.install();
@@ -55,6 +57,7 @@ async function openApp(
     });
   }
   await serveTestPages(context, pages);
+  if (otherSitePages) await serveOtherSitePages(context, otherSitePages);
   const page = await context.newPage();
   const newPages: string[] = [];
   context.on('page', (opened) => newPages.push(opened.url()));
@@ -89,8 +92,12 @@ export function appForTheseTests(
 }
 
 /** Sends the web view to the test page `slug`; resolves with its address once it has loaded. */
-export async function openTestPage({ page, log }: App, slug: string): Promise<string> {
-  const url = `${demoOrigin()}/test/${slug}`;
+export async function openTestPage(
+  { page, log }: App,
+  slug: string,
+  origin = demoOrigin(),
+): Promise<string> {
+  const url = `${origin}/test/${slug}`;
   await loadInTheFrame(page, log, url);
   return url;
 }
