@@ -81,6 +81,97 @@ const FRESH_REALMS: { name: string; slug: string; onTap: string; appShows: strin
   },
 ];
 
+// What a page may ask the browser for that only a person could allow, and what the frame's
+// permission policy answers at once: its own refusal; for notifications, Chromium's refusal to
+// every frame of another site than the window's. `state`: its name in the Permissions API.
+const POLICY = /permissions policy/i;
+const ASKS: { what: string; ask: string; state?: string; refusal: RegExp }[] = [
+  {
+    what: 'the camera',
+    ask: 'navigator.mediaDevices.getUserMedia({ video: true })',
+    state: 'camera',
+    refusal: /^NotAllowedError: Permission denied$/,
+  },
+  {
+    what: 'the microphone',
+    ask: 'navigator.mediaDevices.getUserMedia({ audio: true })',
+    state: 'microphone',
+    refusal: /^NotAllowedError: Permission denied$/,
+  },
+  {
+    what: 'where the tablet is',
+    ask: `new Promise(function (found, failed) {
+      navigator.geolocation.getCurrentPosition(found, function (error) { failed(new Error(error.message)); });
+    })`,
+    state: 'geolocation',
+    refusal: POLICY,
+  },
+  {
+    what: 'notifications',
+    ask: 'Notification.requestPermission()',
+    state: 'notifications',
+    refusal: /^answered denied$/,
+  },
+  {
+    what: "the clipboard's text",
+    ask: 'navigator.clipboard.readText()',
+    state: 'clipboard-read',
+    refusal: POLICY,
+  },
+  {
+    what: 'writing to the clipboard',
+    ask: `navigator.clipboard.writeText("A guest's note")`,
+    state: 'clipboard-write',
+    refusal: POLICY,
+  },
+  {
+    what: 'the screen',
+    ask: 'navigator.mediaDevices.getDisplayMedia()',
+    state: 'display-capture',
+    refusal: POLICY,
+  },
+  { what: 'a USB device', ask: 'navigator.usb.requestDevice({ filters: [] })', refusal: POLICY },
+  { what: 'a serial port', ask: 'navigator.serial.requestPort()', refusal: POLICY },
+  { what: 'an HID device', ask: 'navigator.hid.requestDevice({ filters: [] })', refusal: POLICY },
+  {
+    what: 'MIDI devices',
+    ask: 'navigator.requestMIDIAccess({ sysex: true })',
+    state: 'midi',
+    refusal: POLICY,
+  },
+  { what: 'the local fonts', ask: 'queryLocalFonts()', state: 'local-fonts', refusal: POLICY },
+  {
+    what: "the tablet's screens",
+    ask: 'getScreenDetails()',
+    state: 'window-management',
+    refusal: /^NotAllowedError: Permission denied\.$/,
+  },
+  {
+    what: 'whether anyone is at the tablet',
+    ask: 'IdleDetector.requestPermission()',
+    state: 'idle-detection',
+    refusal: /^answered denied$/,
+  },
+  {
+    what: 'keeping the screen on',
+    ask: "navigator.wakeLock.request('screen')",
+    state: 'screen-wake-lock',
+    refusal: POLICY,
+  },
+  {
+    what: 'its cookies beside another site',
+    ask: 'document.requestStorageAccess()',
+    state: 'storage-access',
+    refusal: /^NotAllowedError: requestStorageAccess not allowed$/,
+  },
+  {
+    what: 'a payment',
+    ask: `new PaymentRequest([{ supportedMethods: 'https://pay.example/' }],
+      { total: { label: 'Menu', amount: { currency: 'EUR', value: '9.50' } } }).show()`,
+    refusal: /allow="payment"/,
+  },
+];
+
 const PAGES: Record<string, string> = {
   // Every few seconds, each kind of activity the app listens for, dispatched by the page itself,
   // in the app's own window where it can (a page of another origin cannot), and the reports of
@@ -153,32 +244,55 @@ async function pastTheIdleReset(app: App): Promise<void> {
 }
 
 /**
- * The browser's own dialogs, which nobody answers, as at a tablet nobody may be there to. One
- * open would stop the app's window too (the tests run the frame in the app's process), so
- * `during` fails as soon as one opens; `close` dismisses them for the next test.
+ * Runs `steps` with nobody to answer the browser's own dialogs, as at a tablet. One open would stop
+ * the app's window too (the tests run the frame in the app's process), so the steps fail as soon
+ * as one opens; it is dismissed afterwards, for the next test.
  */
-function browserDialogs(page: Page) {
+async function withNobodyToAnswer(page: Page, steps: () => Promise<void>): Promise<void> {
   const opened: Dialog[] = [];
   let failWith: (error: Error) => void = () => {};
   const failed = new Promise<never>((_resolve, reject) => (failWith = reject));
-  failed.catch(() => {});
   const onDialog = (dialog: Dialog) => {
     opened.push(dialog);
     failWith(new Error(`The browser showed the page's ${dialog.type()}: ${dialog.message()}`));
   };
   page.on('dialog', onDialog);
-  return {
-    during: <T>(steps: Promise<T>): Promise<T> => Promise.race([steps, failed]),
-    close: async () => {
-      page.off('dialog', onDialog);
-      await Promise.all(opened.map((dialog) => dialog.dismiss().catch(() => {})));
-    },
-  };
+  try {
+    await Promise.race([steps(), failed]);
+  } finally {
+    page.off('dialog', onDialog);
+    await Promise.all(opened.map((dialog) => dialog.dismiss().catch(() => {})));
+  }
 }
 
-/** Resolves once `script` is true in `frame`. */
-async function whenTrue(frame: Frame, script: string): Promise<void> {
-  await frame.waitForFunction(script);
+/** How long a refusal may take: a request that waits for someone's answer takes for ever. */
+const AT_ONCE_MS = 2000;
+
+/** Each of `ASKS` asked in `frame` by the page, one by one, with the answer it got. */
+async function askEach(frame: Frame): Promise<[string, string][]> {
+  const answers: [string, string][] = [];
+  for (const { what, ask } of ASKS) {
+    let timer: NodeJS.Timeout | undefined;
+    const answer = await Promise.race([
+      frame.evaluate<string>(`Promise.resolve().then(function () { return ${ask}; }).then(
+        function (value) { return 'answered ' + value; },
+        function (error) { return error.name + ': ' + error.message; })`),
+      new Promise<string>((resolve) => {
+        timer = setTimeout(() => resolve(`no answer in ${AT_ONCE_MS} ms`), AT_ONCE_MS);
+      }),
+    ]);
+    clearTimeout(timer);
+    answers.push([what, answer]);
+  }
+  return answers;
+}
+
+/** The state of each permission of `ASKS` for the page of `where`, as its scripts see it. */
+function permissionStates(where: Page | Frame): Promise<string[]> {
+  const names = ASKS.flatMap(({ state }) => (state ? [state] : []));
+  return where.evaluate<string[]>(`Promise.all(${JSON.stringify(names)}.map(function (name) {
+    return navigator.permissions.query({ name: name }).then(function (status) { return name + ': ' + status.state; });
+  }))`);
 }
 
 /** Whether the app shows a dialog of the page's. */
@@ -195,13 +309,8 @@ describe('a page that fakes a guest', () => {
     // One tap: from here on the page is not at rest.
     await webView(app.page).getByRole('heading', { name: 'Busy' }).click();
 
-    const mark = app.log.mark();
-    // Every timer fires on the way, the page's fake events each time. The clock moves on frame by
-    // frame: in steps, so that the page's timers and the app's take turns.
-    for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
-    await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
-    await app.log.waitFor(app.page, /^Page finished loading: /, mark);
-    expect(await frameUrl(app.page)).not.toContain('/test/');
+    // Every timer fires on the way, the page's fake events each time.
+    await pastTheIdleReset(app);
   });
 });
 
@@ -214,11 +323,7 @@ describe('a page of the site that reaches for the app', () => {
     expect(await webView(app.page).locator('title').textContent()).toBe('reached: nothing');
     // One tap: from here on the page is not at rest.
     await webView(app.page).getByRole('heading', { name: 'Reaching' }).click();
-    const mark = app.log.mark();
-    for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
-    await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
-    await app.log.waitFor(app.page, /^Page finished loading: /, mark);
-    expect(await frameUrl(app.page)).not.toContain('/test/');
+    await pastTheIdleReset(app);
   });
 
   it('with alert, confirm and prompt in a loop and a beforeunload prompt shows one dialog of the app at most, and the idle reset still comes', async () => {
@@ -228,11 +333,7 @@ describe('a page of the site that reaches for the app', () => {
     expect(await app.page.getByText(/^(Alert|Sure|Name) \d+$/).count()).toBe(1);
     // A tap on the app's dialog, over the page: someone was at the tablet.
     await app.page.getByText('Alert 0').click();
-    const mark = app.log.mark();
-    for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
-    await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
-    await app.log.waitFor(app.page, /^Page finished loading: /, mark);
-    expect(await frameUrl(app.page)).not.toContain('/test/');
+    await pastTheIdleReset(app);
     expect(await app.page.getByText('Alert 0').count()).toBe(0);
   });
 });
@@ -338,21 +439,14 @@ describe('an alert nobody answers in a page of another site', () => {
 
   it("as the frame's page: nothing shows, and the idle reset brings the start page", async () => {
     const app = theApp();
-    const dialogs = browserDialogs(app.page);
-    try {
-      await dialogs.during(
-        (async () => {
-          await openTestPage(app, 'link-to-another-site');
-          const mark = app.log.mark();
-          await webView(app.page).getByRole('link', { name: 'Another site' }).click();
-          await app.log.waitFor(app.page, /^Page finished loading: https:\/\/other-site/, mark);
-          await whenTrue(await webViewFrame(app.page), ALERTED);
-          await pastTheIdleReset(app);
-        })(),
-      );
-    } finally {
-      await dialogs.close();
-    }
+    await withNobodyToAnswer(app.page, async () => {
+      await openTestPage(app, 'link-to-another-site');
+      const mark = app.log.mark();
+      await webView(app.page).getByRole('link', { name: 'Another site' }).click();
+      await app.log.waitFor(app.page, /^Page finished loading: https:\/\/other-site/, mark);
+      await (await webViewFrame(app.page)).waitForFunction(ALERTED);
+      await pastTheIdleReset(app);
+    });
   });
 
   it.each([
@@ -373,19 +467,12 @@ describe('an alert nobody answers in a page of another site', () => {
     "in a frame of the site's page: nothing shows, and %s brings the start page",
     async (_name, back) => {
       const app = theApp();
-      const dialogs = browserDialogs(app.page);
-      try {
-        await dialogs.during(
-          (async () => {
-            await openTestPage(app, 'menu-with-a-frame-of-another-site');
-            await webView(app.page).getByRole('heading', { name: 'Menu' }).click();
-            await whenTrue((await webViewFrame(app.page)).childFrames()[0]!, ALERTED);
-            await back(app);
-          })(),
-        );
-      } finally {
-        await dialogs.close();
-      }
+      await withNobodyToAnswer(app.page, async () => {
+        await openTestPage(app, 'menu-with-a-frame-of-another-site');
+        await webView(app.page).getByRole('heading', { name: 'Menu' }).click();
+        await (await webViewFrame(app.page)).childFrames()[0]!.waitForFunction(ALERTED);
+        await back(app);
+      });
     },
   );
 });
@@ -397,22 +484,47 @@ describe("a page of the site that reaches the browser's own alert", () => {
     "through $name: the idle reset brings the start page, and the app's dialog goes with the guest",
     async ({ slug, appShows }) => {
       const app = theApp();
-      const dialogs = browserDialogs(app.page);
-      try {
-        await dialogs.during(
-          (async () => {
-            await openTestPage(app, slug);
-            await webView(app.page).locator('#go').click();
-            await whenTrue(await webViewFrame(app.page), 'reached');
-            if (appShows) await app.page.getByText(appShows).waitFor();
-            else expect(await showsAPageDialog(app.page)).toBe(false);
-            await pastTheIdleReset(app);
-            expect(await showsAPageDialog(app.page)).toBe(false);
-          })(),
-        );
-      } finally {
-        await dialogs.close();
-      }
+      await withNobodyToAnswer(app.page, async () => {
+        await openTestPage(app, slug);
+        await webView(app.page).locator('#go').click();
+        await (await webViewFrame(app.page)).waitForFunction('reached');
+        if (appShows) await app.page.getByText(appShows).waitFor();
+        else expect(await showsAPageDialog(app.page)).toBe(false);
+        await pastTheIdleReset(app);
+        expect(await showsAPageDialog(app.page)).toBe(false);
+      });
     },
   );
+});
+
+describe('a page that asks for what only a person could allow', () => {
+  const theApp = appForTheseTests();
+  const refused = ASKS.map(({ what, refusal }) => [what, expect.stringMatching(refusal)]);
+
+  it("is refused at once by the frame's permission policy; nothing shows, and nothing is kept for the next guest", async () => {
+    const app = theApp();
+    await withNobodyToAnswer(app.page, async () => {
+      // A frame's request is asked, and its answer kept, for the app's own origin: the
+      // origin of the window the frame is in.
+      const before = await permissionStates(app.page);
+      expect(before.filter((state) => state.endsWith(': denied'))).toEqual([]);
+
+      await openTestPage(app, 'asking');
+      const guest = await webViewFrame(app.page);
+      // The guest's tap: the page has the focus, and a person's activation to ask with.
+      await webView(app.page).getByRole('heading', { name: 'Asking' }).click();
+      expect(await permissionStates(guest)).toEqual(
+        before.map((state) => state.replace(/: \w+$/, ': denied')),
+      );
+      expect(await askEach(guest)).toEqual(refused);
+      expect(await showsAPageDialog(app.page)).toBe(false);
+
+      await pastTheIdleReset(app);
+      expect(await permissionStates(app.page)).toEqual(before);
+      // The next guest's page is refused the same way: by the policy, not by a kept answer.
+      const next = await webViewFrame(app.page);
+      await webView(app.page).locator('h1').first().click();
+      expect(await askEach(next)).toEqual(refused);
+    });
+  });
 });
