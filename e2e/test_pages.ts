@@ -1,6 +1,6 @@
 // Pages the demo does not have, answered by the browser's request interception at /test/ on the
 // site's origin, each with the app's page script first in its head, as the demo's own pages.
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Route } from 'playwright-core';
 
 import { demoOrigin } from './harness';
 
@@ -34,11 +34,16 @@ export async function serveTestPages(
       path === POSTED_PATH
         ? `<h1>${request.method()}</h1><p id="form">${escapeHtml(request.postData() ?? '')}</p>`
         : pages[path.slice('/test/'.length)];
-    if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
-    return route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html><html lang="en"><head><script src="${PAGE_SCRIPT_PATH}"></script><meta charset="utf-8"><title>${escapeHtml(path)}</title></head><body style="${BODY_STYLE}">${body}</body></html>`,
-    });
+    return fulfill(route, path, body, `<script src="${PAGE_SCRIPT_PATH}"></script>`);
+  });
+}
+
+/** Answers with the page `body` at `path`, `head` first in its head, or with Not found. */
+function fulfill(route: Route, path: string, body: string | undefined, head = ''): Promise<void> {
+  if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
+  return route.fulfill({
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><html lang="en"><head>${head}<meta charset="utf-8"><title>${escapeHtml(path)}</title></head><body style="${BODY_STYLE}">${body}</body></html>`,
   });
 }
 
@@ -49,11 +54,6 @@ export async function serveOtherSitePages(
 ): Promise<void> {
   await context.route(`${OTHER_SITE}/test/**`, (route) => {
     const path = new URL(route.request().url()).pathname;
-    const body = pages[path.slice('/test/'.length)];
-    if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
-    return route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(path)}</title></head><body style="${BODY_STYLE}">${body}</body></html>`,
-    });
+    return fulfill(route, path, pages[path.slice('/test/'.length)]);
   });
 }
