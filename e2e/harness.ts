@@ -66,6 +66,8 @@ export interface BrowserOptions {
    * hit-target check retries for ever).
    */
   sitesApart?: boolean;
+  /** More of Chromium's flags. */
+  extraFlags?: readonly string[];
 }
 
 /**
@@ -73,10 +75,14 @@ export interface BrowserOptions {
  * (`--disable-site-isolation-trials`), where a test can click in it. A page of another site cannot
  * reach the app's window either way.
  */
-export function launchBrowser({ sitesApart = false }: BrowserOptions = {}): Promise<Browser> {
+export function launchBrowser({
+  sitesApart = false,
+  extraFlags = [],
+}: BrowserOptions = {}): Promise<Browser> {
   const args = [
     ...BROWSER_FLAGS,
     sitesApart ? '--js-flags=--max-old-space-size=256' : '--disable-site-isolation-trials',
+    ...extraFlags,
   ];
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }

@@ -1,9 +1,12 @@
 // Pages of the app's origin that fake a guest, rewrite their document, ask for the whole screen
 // or report two orders at once: the idle reset still comes, a guest in a rewritten page still
 // counts and stays in the app, nothing covers the app, and each order gets its confirmation.
-import type { Page } from 'playwright-core';
+// Pages of another site, and frames the app's script is not in yet, that call the browser's own
+// alert: nothing shows, nothing holds the return to the start page. Pages that ask for a camera,
+// a place, the clipboard and the like: refused at once, and nothing is left for the next guest.
+import type { Dialog, Frame, Page } from 'playwright-core';
 
-import { orderPlacedTexts } from '../app/screens/texts';
+import { orderPlacedTexts, pageDialogTexts } from '../app/screens/texts';
 import {
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
@@ -19,6 +22,7 @@ import {
   openTestPage,
   type App,
 } from './one_window_app';
+import { OTHER_SITE } from './test_pages';
 
 const POPUP_TEXT = orderPlacedTexts.headline;
 const IDLE_MS = DEMO_IDLE_MS;
@@ -30,7 +34,145 @@ const rewriteButton = (rewrite: string) =>
   `<h1>Before</h1><button id="rewrite" onclick="${rewrite}">Rewrite</button><script>var html = '${REWRITTEN.replace(/'/g, "\\'")}';</script>`;
 const fullscreenButton = `<button id="go" onclick="document.documentElement.requestFullscreen().then(function () { document.title = 'granted'; }, function (error) { document.title = 'refused: ' + error.name; })">Full screen</button>`;
 
-const PAGES = {
+// A page of another site, where the app's script is not, that alerts as it loads and every second
+// after: the browser's own alert, which the frame's sandbox (no allow-modals) ignores.
+const OTHER_SITE_PAGES = {
+  alerting: `<h1>Another site</h1><script>var alerts = 0;
+(function again() {
+  alert('Alert ' + alerts + ' from another site');
+  document.title = 'alerted ' + ++alerts;
+  setTimeout(again, 1000);
+})();</script>`,
+};
+const ALERTED = '/^alerted [1-9]/.test(document.title)';
+
+// Ways to the browser's own alert in a page of the site, in a realm the app's script has not
+// reached yet, each taken on a tap: the sandbox ignores it. Where the script has got there first,
+// the app shows the page's text.
+const FRESH_REALMS: { name: string; slug: string; onTap: string; appShows: string | null }[] = [
+  {
+    name: 'a frame the page makes and alerts from at once',
+    slug: 'alert-from-a-new-frame',
+    onTap: `var frame = document.body.appendChild(document.createElement('iframe'));
+      frame.contentWindow.alert('From a new frame'); reached = true;`,
+    appShows: 'From a new frame',
+  },
+  {
+    name: 'the page after it rewrote its document',
+    slug: 'alert-after-a-rewrite',
+    onTap: `document.open(); document.write('<h1>Rewritten</h1>'); document.close();
+      alert('After a rewrite'); reached = true;`,
+    appShows: 'After a rewrite',
+  },
+  {
+    name: 'a frame written from srcdoc, as it loads',
+    slug: 'alert-from-srcdoc',
+    onTap: `var frame = document.createElement('iframe');
+      frame.srcdoc = '<script>alert("From srcdoc"); parent.reached = true;<' + '/script>';
+      document.body.appendChild(frame);`,
+    appShows: null,
+  },
+  {
+    name: 'a page of the site in a frame, as it loads',
+    slug: 'alert-from-a-frame-of-the-site',
+    onTap: `var frame = document.createElement('iframe');
+      frame.src = '/test/alerting-as-it-loads'; document.body.appendChild(frame);`,
+    appShows: null,
+  },
+];
+
+// What a page may ask the browser for that only a person could allow, and what the frame's
+// permission policy answers at once: its own refusal; for notifications, Chromium's refusal to
+// every frame of another site than the window's. `state`: its name in the Permissions API.
+const POLICY = /permissions policy/i;
+const ASKS: { what: string; ask: string; state?: string; refusal: RegExp }[] = [
+  {
+    what: 'the camera',
+    ask: 'navigator.mediaDevices.getUserMedia({ video: true })',
+    state: 'camera',
+    refusal: /^NotAllowedError: Permission denied$/,
+  },
+  {
+    what: 'the microphone',
+    ask: 'navigator.mediaDevices.getUserMedia({ audio: true })',
+    state: 'microphone',
+    refusal: /^NotAllowedError: Permission denied$/,
+  },
+  {
+    what: 'where the tablet is',
+    ask: `new Promise(function (found, failed) {
+      navigator.geolocation.getCurrentPosition(found, function (error) { failed(new Error(error.message)); });
+    })`,
+    state: 'geolocation',
+    refusal: POLICY,
+  },
+  {
+    what: 'notifications',
+    ask: 'Notification.requestPermission()',
+    state: 'notifications',
+    refusal: /^answered denied$/,
+  },
+  {
+    what: "the clipboard's text",
+    ask: 'navigator.clipboard.readText()',
+    state: 'clipboard-read',
+    refusal: POLICY,
+  },
+  {
+    what: 'writing to the clipboard',
+    ask: `navigator.clipboard.writeText("A guest's note")`,
+    state: 'clipboard-write',
+    refusal: POLICY,
+  },
+  {
+    what: 'the screen',
+    ask: 'navigator.mediaDevices.getDisplayMedia()',
+    state: 'display-capture',
+    refusal: POLICY,
+  },
+  { what: 'a USB device', ask: 'navigator.usb.requestDevice({ filters: [] })', refusal: POLICY },
+  { what: 'a serial port', ask: 'navigator.serial.requestPort()', refusal: POLICY },
+  { what: 'an HID device', ask: 'navigator.hid.requestDevice({ filters: [] })', refusal: POLICY },
+  {
+    what: 'MIDI devices',
+    ask: 'navigator.requestMIDIAccess({ sysex: true })',
+    state: 'midi',
+    refusal: POLICY,
+  },
+  { what: 'the local fonts', ask: 'queryLocalFonts()', state: 'local-fonts', refusal: POLICY },
+  {
+    what: "the tablet's screens",
+    ask: 'getScreenDetails()',
+    state: 'window-management',
+    refusal: /^NotAllowedError: Permission denied\.$/,
+  },
+  {
+    what: 'whether anyone is at the tablet',
+    ask: 'IdleDetector.requestPermission()',
+    state: 'idle-detection',
+    refusal: /^answered denied$/,
+  },
+  {
+    what: 'keeping the screen on',
+    ask: "navigator.wakeLock.request('screen')",
+    state: 'screen-wake-lock',
+    refusal: POLICY,
+  },
+  {
+    what: 'its cookies beside another site',
+    ask: 'document.requestStorageAccess()',
+    state: 'storage-access',
+    refusal: /^NotAllowedError: requestStorageAccess not allowed$/,
+  },
+  {
+    what: 'a payment',
+    ask: `new PaymentRequest([{ supportedMethods: 'https://pay.example/' }],
+      { total: { label: 'Menu', amount: { currency: 'EUR', value: '9.50' } } }).show()`,
+    refusal: /allow="payment"/,
+  },
+];
+
+const PAGES: Record<string, string> = {
   // Every few seconds, each kind of activity the app listens for, dispatched by the page itself,
   // in the app's own window where it can (a page of another origin cannot), and the reports of
   // the app's page script made up, with no secret and with a guessed one.
@@ -66,12 +208,96 @@ document.title = 'reached: ' + (reached.join(', ') || 'nothing');</script>`,
   fullscreen: `<h1>Menu</h1>${fullscreenButton}<iframe allowfullscreen allow="fullscreen" src="/test/fullscreen/nested"></iframe>`,
   'fullscreen/nested': fullscreenButton,
   'two-orders': `<button id="go" onclick="history.pushState(null, '', '/order/status/1111'); history.pushState(null, '', '/order/status/2222')">Order twice</button>`,
+  'link-to-another-site': `<h1>Menu</h1><a href="${OTHER_SITE}/test/alerting">Another site</a>`,
+  'menu-with-a-frame-of-another-site': `<h1>Menu</h1><button id="order" onclick="history.pushState(null, '', '/order/status/3131')">Place order</button><iframe src="${OTHER_SITE}/test/alerting"></iframe>`,
+  'alerting-as-it-loads': `<script>alert('From a frame of the site'); parent.reached = true;</script>`,
+  ...Object.fromEntries(
+    FRESH_REALMS.map(({ slug, onTap }) => [
+      slug,
+      `<h1>Realms</h1><button id="go">Go</button><script>var reached = false;
+document.getElementById('go').onclick = function () { ${onTap} };</script>`,
+    ]),
+  ),
+  asking: '<h1>Asking</h1>',
 };
 
-const browser = browserForTheseTests();
+// A camera and a microphone of the browser's own making: a browser with none would refuse a
+// request for them before it asked anyone, whatever the frame allows.
+const browser = browserForTheseTests({ extraFlags: ['--use-fake-device-for-media-stream'] });
 
 function appForTheseTests(withoutNavigationApi = false): () => App {
-  return appForTheApp(browser, PAGES, { withoutNavigationApi, clock: true });
+  return appForTheApp(browser, PAGES, {
+    withoutNavigationApi,
+    clock: true,
+    otherSitePages: OTHER_SITE_PAGES,
+  });
+}
+
+/** Moves the page's clock on past the idle time; resolves once the start page has loaded. */
+async function pastTheIdleReset(app: App): Promise<void> {
+  const mark = app.log.mark();
+  // The clock moves on in steps, so that the page's timers and the app's take turns.
+  for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
+  await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
+  await app.log.waitFor(app.page, /^Page finished loading: /, mark);
+  expect(await frameUrl(app.page)).not.toContain('/test/');
+}
+
+/**
+ * Runs `steps` with nobody to answer the browser's own dialogs, as at a tablet. One open would stop
+ * the app's window too (the tests run the frame in the app's process), so the steps fail as soon
+ * as one opens; it is dismissed afterwards, for the next test.
+ */
+async function withNobodyToAnswer(page: Page, steps: () => Promise<void>): Promise<void> {
+  const opened: Dialog[] = [];
+  let failWith: (error: Error) => void = () => {};
+  const failed = new Promise<never>((_resolve, reject) => (failWith = reject));
+  const onDialog = (dialog: Dialog) => {
+    opened.push(dialog);
+    failWith(new Error(`The browser showed the page's ${dialog.type()}: ${dialog.message()}`));
+  };
+  page.on('dialog', onDialog);
+  try {
+    await Promise.race([steps(), failed]);
+  } finally {
+    page.off('dialog', onDialog);
+    await Promise.all(opened.map((dialog) => dialog.dismiss().catch(() => {})));
+  }
+}
+
+/** How long a refusal may take: a request that waits for someone's answer takes for ever. */
+const AT_ONCE_MS = 2000;
+
+/** Each of `ASKS` asked in `frame` by the page, one by one, with the answer it got. */
+async function askEach(frame: Frame): Promise<[string, string][]> {
+  const answers: [string, string][] = [];
+  for (const { what, ask } of ASKS) {
+    let timer: NodeJS.Timeout | undefined;
+    const answer = await Promise.race([
+      frame.evaluate<string>(`Promise.resolve().then(function () { return ${ask}; }).then(
+        function (value) { return 'answered ' + value; },
+        function (error) { return error.name + ': ' + error.message; })`),
+      new Promise<string>((resolve) => {
+        timer = setTimeout(() => resolve(`no answer in ${AT_ONCE_MS} ms`), AT_ONCE_MS);
+      }),
+    ]);
+    clearTimeout(timer);
+    answers.push([what, answer]);
+  }
+  return answers;
+}
+
+/** The state of each permission of `ASKS` for the page of `where`, as its scripts see it. */
+function permissionStates(where: Page | Frame): Promise<string[]> {
+  const names = ASKS.flatMap(({ state }) => (state ? [state] : []));
+  return where.evaluate<string[]>(`Promise.all(${JSON.stringify(names)}.map(function (name) {
+    return navigator.permissions.query({ name: name }).then(function (status) { return name + ': ' + status.state; });
+  }))`);
+}
+
+/** Whether the app shows a dialog of the page's. */
+async function showsAPageDialog(page: Page): Promise<boolean> {
+  return (await page.getByText(pageDialogTexts.ok, { exact: true }).count()) > 0;
 }
 
 describe('a page that fakes a guest', () => {
@@ -83,13 +309,8 @@ describe('a page that fakes a guest', () => {
     // One tap: from here on the page is not at rest.
     await webView(app.page).getByRole('heading', { name: 'Busy' }).click();
 
-    const mark = app.log.mark();
-    // Every timer fires on the way, the page's fake events each time. The clock moves on frame by
-    // frame: in steps, so that the page's timers and the app's take turns.
-    for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
-    await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
-    await app.log.waitFor(app.page, /^Page finished loading: /, mark);
-    expect(await frameUrl(app.page)).not.toContain('/test/');
+    // Every timer fires on the way, the page's fake events each time.
+    await pastTheIdleReset(app);
   });
 });
 
@@ -102,11 +323,7 @@ describe('a page of the site that reaches for the app', () => {
     expect(await webView(app.page).locator('title').textContent()).toBe('reached: nothing');
     // One tap: from here on the page is not at rest.
     await webView(app.page).getByRole('heading', { name: 'Reaching' }).click();
-    const mark = app.log.mark();
-    for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
-    await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
-    await app.log.waitFor(app.page, /^Page finished loading: /, mark);
-    expect(await frameUrl(app.page)).not.toContain('/test/');
+    await pastTheIdleReset(app);
   });
 
   it('with alert, confirm and prompt in a loop and a beforeunload prompt shows one dialog of the app at most, and the idle reset still comes', async () => {
@@ -116,11 +333,7 @@ describe('a page of the site that reaches for the app', () => {
     expect(await app.page.getByText(/^(Alert|Sure|Name) \d+$/).count()).toBe(1);
     // A tap on the app's dialog, over the page: someone was at the tablet.
     await app.page.getByText('Alert 0').click();
-    const mark = app.log.mark();
-    for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
-    await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
-    await app.log.waitFor(app.page, /^Page finished loading: /, mark);
-    expect(await frameUrl(app.page)).not.toContain('/test/');
+    await pastTheIdleReset(app);
     expect(await app.page.getByText('Alert 0').count()).toBe(0);
   });
 });
@@ -218,5 +431,100 @@ describe.each([
     await popups.nth(1).waitFor({ state: 'hidden' });
     await app.page.getByRole('button', { name: 'Back to Home' }).click();
     await popups.waitFor({ state: 'hidden' });
+  });
+});
+
+describe('an alert nobody answers in a page of another site', () => {
+  const theApp = appForTheseTests();
+
+  it("as the frame's page: nothing shows, and the idle reset brings the start page", async () => {
+    const app = theApp();
+    await withNobodyToAnswer(app.page, async () => {
+      await openTestPage(app, 'link-to-another-site');
+      const mark = app.log.mark();
+      await webView(app.page).getByRole('link', { name: 'Another site' }).click();
+      await app.log.waitFor(app.page, /^Page finished loading: https:\/\/other-site/, mark);
+      await (await webViewFrame(app.page)).waitForFunction(ALERTED);
+      await pastTheIdleReset(app);
+    });
+  });
+
+  it.each([
+    ['the idle reset', (app: App) => pastTheIdleReset(app)],
+    [
+      'an order',
+      async (app: App) => {
+        const mark = app.log.mark();
+        await webView(app.page).locator('#order').click();
+        await app.page.getByText(POPUP_TEXT).waitFor();
+        await app.log.waitFor(app.page, /^Page finished loading: /, mark);
+        expect(await frameUrl(app.page)).not.toContain('/test/');
+        await app.page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+        await app.page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
+      },
+    ],
+  ])(
+    "in a frame of the site's page: nothing shows, and %s brings the start page",
+    async (_name, back) => {
+      const app = theApp();
+      await withNobodyToAnswer(app.page, async () => {
+        await openTestPage(app, 'menu-with-a-frame-of-another-site');
+        await webView(app.page).getByRole('heading', { name: 'Menu' }).click();
+        await (await webViewFrame(app.page)).childFrames()[0]!.waitForFunction(ALERTED);
+        await back(app);
+      });
+    },
+  );
+});
+
+describe("a page of the site that reaches the browser's own alert", () => {
+  const theApp = appForTheseTests();
+
+  it.each(FRESH_REALMS)(
+    "through $name: the idle reset brings the start page, and the app's dialog goes with the guest",
+    async ({ slug, appShows }) => {
+      const app = theApp();
+      await withNobodyToAnswer(app.page, async () => {
+        await openTestPage(app, slug);
+        await webView(app.page).locator('#go').click();
+        await (await webViewFrame(app.page)).waitForFunction('reached');
+        if (appShows) await app.page.getByText(appShows).waitFor();
+        else expect(await showsAPageDialog(app.page)).toBe(false);
+        await pastTheIdleReset(app);
+        expect(await showsAPageDialog(app.page)).toBe(false);
+      });
+    },
+  );
+});
+
+describe('a page that asks for what only a person could allow', () => {
+  const theApp = appForTheseTests();
+  const refused = ASKS.map(({ what, refusal }) => [what, expect.stringMatching(refusal)]);
+
+  it("is refused at once by the frame's permission policy; nothing shows, and nothing is kept for the next guest", async () => {
+    const app = theApp();
+    await withNobodyToAnswer(app.page, async () => {
+      // A frame's request is asked, and its answer kept, for the app's own origin: the
+      // origin of the window the frame is in.
+      const before = await permissionStates(app.page);
+      expect(before.filter((state) => state.endsWith(': denied'))).toEqual([]);
+
+      await openTestPage(app, 'asking');
+      const guest = await webViewFrame(app.page);
+      // The guest's tap: the page has the focus, and a person's activation to ask with.
+      await webView(app.page).getByRole('heading', { name: 'Asking' }).click();
+      expect(await permissionStates(guest)).toEqual(
+        before.map((state) => state.replace(/: \w+$/, ': denied')),
+      );
+      expect(await askEach(guest)).toEqual(refused);
+      expect(await showsAPageDialog(app.page)).toBe(false);
+
+      await pastTheIdleReset(app);
+      expect(await permissionStates(app.page)).toEqual(before);
+      // The next guest's page is refused the same way: by the policy, not by a kept answer.
+      const next = await webViewFrame(app.page);
+      await webView(app.page).locator('h1').first().click();
+      expect(await askEach(next)).toEqual(refused);
+    });
   });
 });

@@ -12,7 +12,7 @@ import {
   loadInTheFrame,
   newTabletContext,
 } from './harness';
-import { serveTestPages } from './test_pages';
+import { serveOtherSitePages, serveTestPages } from './test_pages';
 
 export interface App {
   context: BrowserContext;
@@ -29,6 +29,8 @@ export interface AppOptions {
   withoutNavigationApi?: boolean;
   /** The page's clock, which the tests then move themselves. */
   clock?: boolean;
+  /** Pages of another site than the restaurant's (`OTHER_SITE`), by their path under /test/. */
+  otherSitePages?: Record<string, string>;
 }
 
 /** One browser for the tests of the file. */
@@ -46,7 +48,7 @@ export function browserForTheseTests(options?: BrowserOptions): () => Browser {
 async function openApp(
   browser: Browser,
   pages: Record<string, string>,
-  { withoutNavigationApi = false, clock = false }: AppOptions,
+  { withoutNavigationApi = false, clock = false, otherSitePages }: AppOptions,
 ): Promise<App> {
   const context = await newTabletContext(browser);
   if (clock) await context.clock.install();
@@ -56,6 +58,7 @@ async function openApp(
     });
   }
   await serveTestPages(context, pages);
+  if (otherSitePages) await serveOtherSitePages(context, otherSitePages);
   const page = await context.newPage();
   const newPages: string[] = [];
   context.on('page', (opened) => newPages.push(opened.url()));
@@ -90,8 +93,12 @@ export function appForTheseTests(
 }
 
 /** Sends the web view to the test page `slug`; resolves with its address once it has loaded. */
-export async function openTestPage({ page, log }: App, slug: string): Promise<string> {
-  const url = `${demoOrigin()}/test/${slug}`;
+export async function openTestPage(
+  { page, log }: App,
+  slug: string,
+  origin = demoOrigin(),
+): Promise<string> {
+  const url = `${origin}/test/${slug}`;
   await loadInTheFrame(page, log, url);
   return url;
 }

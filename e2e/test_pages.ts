@@ -1,11 +1,14 @@
 // Pages the demo does not have, answered by the browser's request interception at /test/ on the
 // site's origin, each with the app's page script first in its head, as the demo's own pages.
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Route } from 'playwright-core';
 
 import { demoOrigin } from './harness';
 
 /** Where the demo server serves the app's page script (demo/server.mjs). */
 const PAGE_SCRIPT_PATH = '/demo/page-script.js';
+
+/** A site neither the app's nor the restaurant's: the app's page script is not in its pages. */
+export const OTHER_SITE = 'https://other-site.example';
 
 /** Where a POST to a test page lands: a page that shows the method and the form it got. */
 export const POSTED_PATH = '/test/posted';
@@ -31,10 +34,26 @@ export async function serveTestPages(
       path === POSTED_PATH
         ? `<h1>${request.method()}</h1><p id="form">${escapeHtml(request.postData() ?? '')}</p>`
         : pages[path.slice('/test/'.length)];
-    if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
-    return route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html><html lang="en"><head><script src="${PAGE_SCRIPT_PATH}"></script><meta charset="utf-8"><title>${escapeHtml(path)}</title></head><body style="${BODY_STYLE}">${body}</body></html>`,
-    });
+    return fulfill(route, path, body, `<script src="${PAGE_SCRIPT_PATH}"></script>`);
+  });
+}
+
+/** Answers with the page `body` at `path`, `head` first in its head, or with Not found. */
+function fulfill(route: Route, path: string, body: string | undefined, head = ''): Promise<void> {
+  if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
+  return route.fulfill({
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><html lang="en"><head>${head}<meta charset="utf-8"><title>${escapeHtml(path)}</title></head><body style="${BODY_STYLE}">${body}</body></html>`,
+  });
+}
+
+/** Serves each of `pages` at the other site's /test/, as that site's own pages: no page script. */
+export async function serveOtherSitePages(
+  context: BrowserContext,
+  pages: Record<string, string>,
+): Promise<void> {
+  await context.route(`${OTHER_SITE}/test/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return fulfill(route, path, pages[path.slice('/test/'.length)]);
   });
 }

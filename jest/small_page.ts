@@ -2,7 +2,7 @@
 // with its own prototypes), documents, elements and forms, and what Chromium does that the
 // scripts must survive: document.open(), and document.write() on a loaded document, drop every
 // listener of the document and its window (Document::open, RemoveAllEventListenersRecursively).
-import { runInNewContext } from 'node:vm';
+import { createContext, runInContext } from 'node:vm';
 
 export interface PageEvent {
   type: string;
@@ -134,9 +134,12 @@ export function pageWindow(globals: Record<string, unknown> = {}): PageWindow {
   };
 
   const frames: PageWindow[] = [];
-  // The window's own built-ins, which its scripts may change.
-  const builtIns = runInNewContext('({ JSON, Object, Function, Reflect })') as object;
-  const win = Object.assign(new Target(), {
+  // The window is the global object of its own realm, as in a browser: a script run in it finds
+  // the window's own built-ins, which its scripts may change, as its globals (`JSON` is
+  // `window.JSON`).
+  const realm = createContext(new Target()) as Target;
+  const builtIns = runInContext('({ JSON, Object, Function, Reflect })', realm) as object;
+  const win = Object.assign(realm, {
     ...builtIns,
     name: '',
     frames,
@@ -189,9 +192,13 @@ export function addForeignFrame(win: PageWindow): void {
   win.frames.push(foreign);
 }
 
-/** Runs `script` in `win`, as a web view runs what the app injects. */
+/**
+ * Runs `script` in `win`'s realm, as a web view runs what the app injects; `globals` become the
+ * window's, as a page's own would.
+ */
 export function runIn(win: PageWindow, script: string, globals: Record<string, unknown> = {}) {
-  runInNewContext(script, { window: win, Element: win.Element, ...globals });
+  Object.assign(win, globals);
+  runInContext(script, win);
 }
 
 /** Submits `form` as a tap on `submitter` would: its submit event, then where it goes. */

@@ -94,6 +94,8 @@ it("keeps the typing report's secret from the page's scripts", () => {
   const page = pageWithBridge();
   page.inject();
   const seen: unknown[] = [];
+  // In the realm the app's script runs in, as a page's own script would: there `JSON` is
+  // `window.JSON`, and the script's object literals have `window.Object.prototype`.
   runIn(
     page.window,
     `window.Object.prototype.toJSON = function () { seen.push(this); return this; };
