@@ -4,7 +4,7 @@
 // A figure to read, not a test: it asserts nothing about the time. The popup's start is a
 // performance mark that the web view's hook for benchmarks makes as the address change reaches
 // the app; the bare overlay's is the task that inserts it, which comes the way an order's address
-// change does (a request of the eat-in page, its answer). Both end once the first frame that
+// change does (a request of the eat-in page, its answer, a message to the app). Both end once the first frame that
 // draws the headline is painted. It also
 // measures what the fresh frame the order's return to the start page opens costs: the time the
 // app's document spends removing the old <iframe> and inserting the new one, and from the
@@ -45,7 +45,6 @@ declare global {
   interface Window {
     /** Resolves with the time at which the first frame that draws `text` was painted. */
     velmiraPaintOf?: (text: string) => Promise<number>;
-    velmiraShowBareOverlay?: () => void;
     velmiraBareOverlayPainted?: Promise<number>;
   }
 }
@@ -85,16 +84,23 @@ interface BareTexts {
   headline: string;
   orderLine: string;
   button: string;
+  /** The message from the eat-in page that puts it up. */
+  message: string;
 }
+
+const BARE_OVERLAY_MESSAGE = 'velmira:bare-overlay';
 
 /**
  * Arms the bare overlay in the app's window: `velmiraBareOverlayPainted` resolves with the time
- * from its insertion to its paint, once `velmiraShowBareOverlay` has put it over the app. It takes
- * itself away once painted.
+ * from its insertion to its paint, once the eat-in page's message has put it over the app (the
+ * page is of another site, so a message is its only way to the app's window, as it is for the
+ * page script's reports). It takes itself away once painted.
  */
 function armBareOverlay(texts: BareTexts): void {
   window.velmiraBareOverlayPainted = new Promise<number>((resolve) => {
-    window.velmiraShowBareOverlay = () => {
+    const show = (event: MessageEvent) => {
+      if (event.data !== texts.message) return;
+      window.removeEventListener('message', show);
       const start = performance.now();
       const painted = window.velmiraPaintOf!(texts.headline);
       const overlay = document.createElement('div');
@@ -116,6 +122,7 @@ function armBareOverlay(texts: BareTexts): void {
         resolve(at - start);
       });
     };
+    window.addEventListener('message', show);
   });
 }
 
@@ -146,22 +153,24 @@ async function placeOrder(page: Page): Promise<void> {
 
 /**
  * Times the bare overlay, brought up the way an order brings up the popup: a request of the
- * eat-in page to the demo server, and in the task of its answer the overlay goes up.
+ * eat-in page to the demo server, in the task of its answer a message to the app's window, and in
+ * the task of that message the overlay goes up.
  */
 async function timeBareOverlay(page: Page, orderId: string): Promise<number> {
   await page.evaluate(armBareOverlay, {
     headline: POPUP_TEXT,
     orderLine: orderPlacedTexts.orderId(orderId),
     button: orderPlacedTexts.backToHome,
+    message: BARE_OVERLAY_MESSAGE,
   });
   await settle(page);
   await (
     await webViewFrame(page)
-  ).evaluate(() => {
+  ).evaluate((message) => {
     void fetch('/api/orders', { method: 'HEAD', cache: 'no-store' }).then(() =>
-      window.parent.velmiraShowBareOverlay!(),
+      window.parent.postMessage(message, '*'),
     );
-  });
+  }, BARE_OVERLAY_MESSAGE);
   const ms = await page.evaluate(() => window.velmiraBareOverlayPainted!);
   await settle(page);
   return ms;
