@@ -22,8 +22,10 @@ const STOPPED_LINE = 'The web engine was stopped by the system, opening the star
 const FAKE_START = 'Not the start page';
 
 const PAGES = {
-  // Half a second after its load, so that the test has seen the load first.
-  'loops-for-ever': `<h1>Loops</h1><script>setTimeout(function () { for (;;) {} }, 500);</script>`,
+  // Half a second after its load, so that the test has seen the load first; with a pagehide
+  // listener, which the browser waits for when the frame goes.
+  'loops-for-ever': `<h1>Loops</h1><script>addEventListener('pagehide', function () {});
+setTimeout(function () { for (;;) {} }, 500);</script>`,
   'eats-memory': `<h1>Eats</h1><script>setTimeout(function () {
   var kept = [];
   for (;;) kept.push(new Array(1e6).fill(kept.length));

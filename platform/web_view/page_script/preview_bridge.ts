@@ -63,15 +63,7 @@ export function connectToTheApp(
     }
     onCommand(forThePage);
   };
-  // The page goes: the app stops waiting for answers. A pagehide the page dispatches itself would
-  // keep a page that then loops from being noticed.
-  const onPageHide = (event: Event) => {
-    if (event.isTrusted) report({ leaving: true });
-  };
-  const listen = () => {
-    win.addEventListener('message', onMessage, true);
-    win.addEventListener('pagehide', onPageHide, true);
-  };
+  const listen = () => win.addEventListener('message', onMessage, true);
   listen();
   // A rewrite of the document drops the listener: it is added again, and the app told, so that
   // it does not take the rewritten page's load for a page without the script.

@@ -35,8 +35,11 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
     else if ('answer' in command) {
       asked.get(command.answer)?.(command.navigate);
       asked.delete(command.answer);
-    } else if (command.command === 'reload') win.location.reload();
-    else win.history.back();
+    } else {
+      bridge.report({ leaving: true });
+      if (command.command === 'reload') win.location.reload();
+      else win.history.back();
+    }
   };
   const bridge = connectToTheApp(win, appOrigin, onCommand);
   const ask = (url: string, kind: AskedKind, then: (navigate: boolean) => void) => {
@@ -150,6 +153,7 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
     const { destination, navigationType, userInitiated } = event as NavigateEvent;
     // The browser's back and forward buttons stand in for the back key, a person's activity.
     if (navigationType === 'traverse' && userInitiated) bridge.report({ touch: null });
+    if (!destination.sameDocument) bridge.report({ leaving: true });
     if (destination.sameDocument || navigationType === 'reload' || navigationType === 'traverse') {
       return;
     }
@@ -216,7 +220,9 @@ function reportWithoutNavigationApi(
   }
   const leaving = (url: string) => {
     const sameDocument = url.split('#')[0] === here.split('#')[0] && url.includes('#');
-    if (!sameDocument) ask(url);
+    if (sameDocument) return;
+    report({ leaving: true });
+    ask(url);
   };
   const onClick = (event: MouseEvent) => {
     if (event.defaultPrevented) return;

@@ -25,7 +25,10 @@ export type PreviewReport =
   | { dialog: { kind: DialogKind; message: string; defaultValue: string } }
   /** The answer to the app's ping of that number: the page still runs. */
   | { pong: number }
-  /** The page goes (pagehide): no pings are answered until the next page's script speaks. */
+  /**
+   * The page starts to leave (a navigation to another document): what follows may be a page
+   * without the script, which answers no ping.
+   */
   | { leaving: true };
 
 /** What the app's window sends the page script for the page. */

@@ -181,6 +181,15 @@ describe('a page that stops answering', () => {
     expect(waitBeforeAFreshFrame()).toBe(0);
   });
 
+  it('is watched again when the app refused the navigation it was leaving for', () => {
+    const { calls, post, connect } = setUp();
+    const secret = connect()!;
+    post({ secret, report: { leaving: true } });
+    post({ secret, report: { ask: { url: 'tel:123', kind: 'navigation' }, id: 1 } });
+    jest.advanceTimersByTime(quiet);
+    expect(calls).toEqual(['asked navigation tel:123', 'gone false']);
+  });
+
   it('is not waited for once it went, or once the frame is replaced', () => {
     const left = setUp();
     const secret = left.connect()!;

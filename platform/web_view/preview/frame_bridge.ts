@@ -153,6 +153,8 @@ export class FrameBridge {
     } else if ('ask' in report) {
       const decision = delegate?.onNavigationRequest(report.ask) ?? 'navigate';
       if (decision === 'navigate') this.expectedUrl = report.ask.url;
+      // Refused: the page stays, and answers again.
+      else this.watch.watch();
       this.send({ answer: report.id, navigate: decision === 'navigate' });
     } else if ('touch' in report) {
       delegate?.onUserActivity(report.touch ? this.inTheApp(report.touch) : undefined);

@@ -1,7 +1,7 @@
 // Chromium waits up to 500 ms for the unload handlers of a removed frame (a page's pagehide or
-// unload listener, the page script's too), and a fresh frame of the same site made meanwhile goes
-// into the removed frame's process: one that is busy for ever never shows it. So after a frame
-// whose page stopped answering, a fresh frame waits until the old one is surely gone.
+// unload listener), and a fresh frame of the same site made meanwhile goes into the removed
+// frame's process: one that is busy for ever never shows it. So after a frame whose page stopped
+// answering, a fresh frame waits until the old one is surely gone.
 
 /** From a frame found stopped to a fresh frame: Chromium's 500 ms, and the removal's own time. */
 const GONE_AFTER_MS = 1000;
