@@ -35,11 +35,8 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
     else if ('answer' in command) {
       asked.get(command.answer)?.(command.navigate);
       asked.delete(command.answer);
-    } else {
-      bridge.report({ leaving: true });
-      if (command.command === 'reload') win.location.reload();
-      else win.history.back();
-    }
+    } else if (command.command === 'reload') win.location.reload();
+    else win.history.back();
   };
   const bridge = connectToTheApp(win, appOrigin, onCommand);
   const ask = (url: string, kind: AskedKind, then: (navigate: boolean) => void) => {

@@ -22,13 +22,12 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
     wait: waitBeforeAFreshFrame(),
   }));
   // A fresh frame made too soon after one whose page stopped would share its busy process.
-  const [waitedFor, setWaitedFor] = useState(-1);
-  const waiting = frame.wait > 0 && waitedFor !== frame.key;
+  const waiting = frame.wait > 0;
   useEffect(() => {
-    if (!waiting) return;
-    const timer = setTimeout(() => setWaitedFor(frame.key), frame.wait);
+    if (frame.wait === 0) return;
+    const timer = setTimeout(() => setFrame((made) => ({ ...made, wait: 0 })), frame.wait);
     return () => clearTimeout(timer);
-  }, [frame, waiting]);
+  }, [frame]);
 
   useEffect(() => {
     const iframe = ref.current;
@@ -42,7 +41,7 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       controller.detach(bridge.commands);
       bridge.dispose();
     };
-  }, [controller, frame, waiting]);
+  }, [controller, frame]);
 
   if (waiting) return <></>;
   return (
