@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { Button, Dialog, Text, TextInput } from 'react-native-paper';
 
 import { originOf, type PageDialog } from '../../platform/web_view';
+import { GUEST_FIELD } from './guest_field';
 import { pageDialogTexts } from './texts';
 import { buttonContentStyle } from './theme';
 
@@ -38,12 +39,9 @@ export function PageDialogView({ dialog, onClose }: Props) {
               value={text}
               onChangeText={setText}
               autoFocus
-              autoComplete="off"
-              importantForAutofill="no"
-              autoCorrect={false}
-              // Keyboards learn nothing from password-like fields: a guest's answer is not
-              // suggested to the next guest.
+              // A guest's answer is not suggested to the next guest.
               keyboardType="visible-password"
+              {...GUEST_FIELD}
             />
           )}
         </ScrollView>

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { Button, Dialog, TextInput } from 'react-native-paper';
 
 import type { HttpAuthRequest } from '../../platform/web_view';
+import { GUEST_FIELD } from './guest_field';
 import { signInTexts } from './texts';
 import { buttonContentStyle } from './theme';
 
@@ -38,11 +39,8 @@ export function SignInDialog({ request, onClose }: Props) {
             onChangeText={setUser}
             autoFocus
             autoCapitalize="none"
-            autoCorrect={false}
-            // Keyboards learn nothing from password-like fields, and no prop asks for more.
             keyboardType="visible-password"
-            autoComplete="off"
-            importantForAutofill="no"
+            {...GUEST_FIELD}
           />
           <TextInput
             label={signInTexts.password}
@@ -51,9 +49,7 @@ export function SignInDialog({ request, onClose }: Props) {
             onChangeText={setPassword}
             secureTextEntry
             autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-            importantForAutofill="no"
+            {...GUEST_FIELD}
           />
         </ScrollView>
       </Dialog.ScrollArea>
