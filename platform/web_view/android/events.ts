@@ -17,7 +17,7 @@ import type {
 
 import { originOf } from '../origin';
 import { readBridgeMessage } from '../bridge_message';
-import type { HttpAuthRequest, WebViewController } from '../controller';
+import type { HttpAuthRequest, WebResourceError, WebViewController } from '../controller';
 import { pageDialog } from '../page_dialogs';
 
 interface WebViewAuthRequestNativeEvent {
@@ -62,6 +62,18 @@ const ERROR_TYPES: Record<number, string> = {
 /** The library reports TLS failures with the certificate error (0 and up) as the code. */
 function errorType(code: number): string {
   return code >= 0 ? 'failedSslHandshake' : (ERROR_TYPES[code] ?? 'unknown');
+}
+
+function resourceError(
+  error: WebViewErrorEvent['nativeEvent'],
+  isForMainFrame: boolean,
+): WebResourceError {
+  return {
+    errorCode: error.code,
+    description: error.description,
+    errorType: errorType(error.code),
+    isForMainFrame,
+  };
 }
 
 /** Wraps a native request so that only its first answer reaches the web view. */
@@ -114,22 +126,10 @@ export function webViewEventProps(
       }
       delegate()?.onPageFinished(nativeEvent.url);
     },
-    onError: ({ nativeEvent }: WebViewErrorEvent) => {
-      delegate()?.onWebResourceError({
-        errorCode: nativeEvent.code,
-        description: nativeEvent.description,
-        errorType: errorType(nativeEvent.code),
-        isForMainFrame: true,
-      });
-    },
-    onLoadSubResourceError: ({ nativeEvent }: WebViewErrorEvent) => {
-      delegate()?.onWebResourceError({
-        errorCode: nativeEvent.code,
-        description: nativeEvent.description,
-        errorType: errorType(nativeEvent.code),
-        isForMainFrame: false,
-      });
-    },
+    onError: ({ nativeEvent }: WebViewErrorEvent) =>
+      delegate()?.onWebResourceError(resourceError(nativeEvent, true)),
+    onLoadSubResourceError: ({ nativeEvent }: WebViewErrorEvent) =>
+      delegate()?.onWebResourceError(resourceError(nativeEvent, false)),
     onHttpError: ({ nativeEvent }: WebViewHttpErrorEvent) => {
       delegate()?.onHttpError({ url: nativeEvent.url, statusCode: nativeEvent.statusCode });
     },
