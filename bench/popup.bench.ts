@@ -8,7 +8,8 @@
 // draws the headline is painted. It also
 // measures what the fresh frame the order's return to the start page opens costs: the time the
 // app's document spends removing the old <iframe> and inserting the new one, and from the
-// removal to the next animation frame.
+// removal to the next animation frame. Each time is split in three: up to the headline in the
+// DOM, from there to the animation frame callbacks of the frame that draws it, and that frame.
 import { writeFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
@@ -41,11 +42,17 @@ afterAll(async () => {
   await browser.close();
 });
 
+/** When `text` reached the DOM, when the frame that draws it ran its callbacks, and was painted. */
+interface PaintTimes {
+  inDom: number;
+  frame: number;
+  painted: number;
+}
+
 declare global {
   interface Window {
-    /** Resolves with the time at which the first frame that draws `text` was painted. */
-    velmiraPaintOf?: (text: string) => Promise<number>;
-    velmiraBareOverlayPainted?: Promise<number>;
+    velmiraPaintOf?: (text: string) => Promise<PaintTimes>;
+    velmiraBareOverlayPainted?: Promise<PaintTimes>;
   }
 }
 
@@ -61,12 +68,14 @@ function installPaintWatch(): void {
     scheduler: { postTask: (task: () => void, options: { priority: string }) => unknown };
   };
   window.velmiraPaintOf = (text) =>
-    new Promise<number>((resolve) => {
+    new Promise<PaintTimes>((resolve) => {
       const observer = new MutationObserver(() => {
         if (!document.body.textContent?.includes(text)) return;
         observer.disconnect();
+        const inDom = performance.now();
         requestAnimationFrame(() => {
-          void scheduler.postTask(() => resolve(performance.now()), {
+          const frame = performance.now();
+          void scheduler.postTask(() => resolve({ inDom, frame, painted: performance.now() }), {
             priority: 'user-blocking',
           });
         });
@@ -75,8 +84,8 @@ function installPaintWatch(): void {
     });
 }
 
-/** Starts watching for the popup; the promise gives the time of the paint that shows it. */
-function watchForPopup(page: Page): Promise<number> {
+/** Starts watching for the popup; the promise gives the times of the paint that shows it. */
+function watchForPopup(page: Page): Promise<PaintTimes> {
   return page.evaluate((text) => window.velmiraPaintOf!(text), POPUP_TEXT);
 }
 
@@ -91,13 +100,13 @@ interface BareTexts {
 const BARE_OVERLAY_MESSAGE = 'velmira:bare-overlay';
 
 /**
- * Arms the bare overlay in the app's window: `velmiraBareOverlayPainted` resolves with the time
- * from its insertion to its paint, once the eat-in page's message has put it over the app (the
+ * Arms the bare overlay in the app's window: `velmiraBareOverlayPainted` resolves with the times
+ * of its paint from its insertion, once the eat-in page's message has put it over the app (the
  * page is of another site, so a message is its only way to the app's window, as it is for the
  * page script's reports). It takes itself away once painted.
  */
 function armBareOverlay(texts: BareTexts): void {
-  window.velmiraBareOverlayPainted = new Promise<number>((resolve) => {
+  window.velmiraBareOverlayPainted = new Promise<PaintTimes>((resolve) => {
     const show = (event: MessageEvent) => {
       if (event.data !== texts.message) return;
       window.removeEventListener('message', show);
@@ -117,9 +126,9 @@ function armBareOverlay(texts: BareTexts): void {
       button.textContent = texts.button;
       overlay.append(title, line, button);
       document.body.append(overlay);
-      void painted.then((at) => {
+      void painted.then(({ inDom, frame, painted }) => {
         overlay.remove();
-        resolve(at - start);
+        resolve({ inDom: inDom - start, frame: frame - start, painted: painted - start });
       });
     };
     window.addEventListener('message', show);
@@ -156,7 +165,7 @@ async function placeOrder(page: Page): Promise<void> {
  * eat-in page to the demo server, in the task of its answer a message to the app's window, and in
  * the task of that message the overlay goes up.
  */
-async function timeBareOverlay(page: Page, orderId: string): Promise<number> {
+async function timeBareOverlay(page: Page, orderId: string): Promise<PaintTimes> {
   await page.evaluate(armBareOverlay, {
     headline: POPUP_TEXT,
     orderLine: orderPlacedTexts.orderId(orderId),
@@ -171,9 +180,9 @@ async function timeBareOverlay(page: Page, orderId: string): Promise<number> {
       window.parent.postMessage(message, '*'),
     );
   }, BARE_OVERLAY_MESSAGE);
-  const ms = await page.evaluate(() => window.velmiraBareOverlayPainted!);
+  const times = await page.evaluate(() => window.velmiraBareOverlayPainted!);
   await settle(page);
-  return ms;
+  return times;
 }
 
 /** When the web view last reported an order status address to the app. */
@@ -250,6 +259,26 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+/** The medians of each part of the times, from `start`. */
+function phases(times: PaintTimes[], starts: number[]) {
+  const part = (from: (t: PaintTimes, i: number) => number, to: (t: PaintTimes) => number) =>
+    round(median(times.map((t, i) => to(t) - from(t, i))));
+  return {
+    toDomMs: part(
+      (_, i) => starts[i]!,
+      (t) => t.inDom,
+    ),
+    toFrameMs: part(
+      (t) => t.inDom,
+      (t) => t.frame,
+    ),
+    inFrameMs: part(
+      (t) => t.frame,
+      (t) => t.painted,
+    ),
+  };
+}
+
 it(`time from the order status address to the popup's paint, over ${ORDERS} orders, against a bare overlay`, async () => {
   const context = await newTabletContext(browser);
   await context.addInitScript((name) => {
@@ -269,18 +298,20 @@ it(`time from the order status address to the popup's paint, over ${ORDERS} orde
   await page.reload();
   await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
 
-  const latencies: number[] = [];
-  const bare: number[] = [];
+  const popups: PaintTimes[] = [];
+  const starts: number[] = [];
+  const bareOverlays: PaintTimes[] = [];
   const frameDom: number[] = [];
   const frameDrawn: number[] = [];
   await takeFrameMeasures(page);
   for (let order = 0; order < ORDERS; order++) {
     const shown = watchForPopup(page);
     await placeOrder(page);
-    const shownAt = await shown;
+    const times = await shown;
     const mark = await lastOrderAddressMark(page);
     if (!mark) throw new Error('The web view reported no order status address to the hook');
-    latencies.push(shownAt - mark.at);
+    popups.push(times);
+    starts.push(mark.at);
     const orderId = /\/order\/status\/(\d+)/.exec(mark.url)?.[1] ?? '';
     await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
@@ -289,9 +320,12 @@ it(`time from the order status address to the popup's paint, over ${ORDERS} orde
     const { domMs, drawnMs } = await takeFrameMeasures(page);
     frameDom.push(domMs);
     frameDrawn.push(drawnMs);
-    bare.push(await timeBareOverlay(page, orderId));
+    bareOverlays.push(await timeBareOverlay(page, orderId));
   }
   await context.close();
+
+  const latencies = popups.map((times, i) => times.painted - starts[i]!);
+  const bare = bareOverlays.map((times) => times.painted);
 
   const figures = {
     orders: ORDERS,
@@ -305,7 +339,12 @@ it(`time from the order status address to the popup's paint, over ${ORDERS} orde
       p95Ms: round(percentile(bare, 0.95)),
       maxMs: round(Math.max(...bare)),
       samplesMs: bare.map(round),
+      phases: phases(
+        bareOverlays,
+        bareOverlays.map(() => 0),
+      ),
     },
+    phases: phases(popups, starts),
     ratioOfMedians: Number((median(latencies) / median(bare)).toFixed(2)),
     freshFrame: {
       domMedianMs: round(median(frameDom)),
@@ -320,5 +359,11 @@ it(`time from the order status address to the popup's paint, over ${ORDERS} orde
       `${figures.ratioOfMedians}; the fresh frame after it: ${figures.freshFrame.domMedianMs} ms ` +
       `to remove and insert the <iframe>, ${figures.freshFrame.toNextFrameMedianMs} ms from its ` +
       `removal to the next frame (medians)`,
+  );
+  const phaseLine = ({ toDomMs, toFrameMs, inFrameMs }: ReturnType<typeof phases>) =>
+    `${toDomMs} ms to the DOM, ${toFrameMs} ms to its frame, ${inFrameMs} ms in the frame`;
+  console.info(
+    `Medians: the popup ${phaseLine(figures.phases)}; the bare overlay ` +
+      `${phaseLine(figures.baseline.phases)}`,
   );
 });
