@@ -1,5 +1,6 @@
 import type { ViewProps } from 'react-native';
 
+import { afterNextPaint } from './after_paint.web';
 import type { ScreenReader } from './screen_reader.types';
 
 const FOCUSABLE = 'iframe, button, [href], input, select, textarea, [tabindex]';
@@ -25,17 +26,15 @@ export const screenReader: ScreenReader = {
     const root = screen as unknown as HTMLElement;
     // Once the screen's frame is drawn: focusing lays the document out, which would hold the
     // screen's first frame back (a confirmation by 2 ms).
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        // Closed or covered by then; and a browser has one focus for keys and screen readers
-        // alike: a field the screen focused itself (autoFocus) keeps it, so that typing goes there.
-        if (!root.isConnected || root.closest('[inert]') || root.contains(document.activeElement)) {
-          return;
-        }
-        const title = Array.from(root.querySelectorAll<HTMLElement>('*')).find(hasOwnText);
-        focusOutOfTabOrder(title ?? root);
-      }),
-    );
+    afterNextPaint(() => {
+      // Closed or covered by then; and a browser has one focus for keys and screen readers
+      // alike: a field the screen focused itself (autoFocus) keeps it, so that typing goes there.
+      if (!root.isConnected || root.closest('[inert]') || root.contains(document.activeElement)) {
+        return;
+      }
+      const title = Array.from(root.querySelectorAll<HTMLElement>('*')).find(hasOwnText);
+      focusOutOfTabOrder(title ?? root);
+    });
   },
   focusPage: (page) => {
     const root = page as unknown as HTMLElement;

@@ -1,19 +1,19 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useShownAfterPaint } from '../../platform/after_paint';
 import { Spinner } from './spinner';
 
 /**
  * The opaque cover over the page while an order's confirmation is up, with a spinner. It stays
  * drawn, hidden and empty, while the page is not covered, so that an order only has to show it;
- * its spinner, under the confirmation, is drawn in a later pass than the confirmation, as React
- * draws a deferred value.
+ * its spinner, under the confirmation, comes after the confirmation's frame.
  */
 export const OrderCover = memo(function OrderCover({ up }: { up: boolean }) {
-  const spinnerUp = useDeferredValue(up);
+  const spinnerUp = useShownAfterPaint(up);
   return (
     <View testID="order-cover" style={[styles.cover, !up && styles.hidden]}>
-      {up && spinnerUp ? <Spinner /> : null}
+      {spinnerUp ? <Spinner /> : null}
     </View>
   );
 });
