@@ -66,6 +66,27 @@ afterAll(async () => {
   await browser.close();
 });
 
+/**
+ * Does what `touch` does in the frame, and waits until the app has heard of it: the page script
+ * reports a touch by a message to the app's window, which would otherwise come after the clock
+ * was moved on. A listener added after the app's hears each message after the app did.
+ */
+async function touchInTheFrame(touch: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    const heard = new Promise<void>((resolve) => {
+      const listener = (event: MessageEvent) => {
+        if (typeof event.data !== 'string' || !event.data.includes('"touch"')) return;
+        window.removeEventListener('message', listener);
+        resolve();
+      };
+      window.addEventListener('message', listener);
+    });
+    (window as { touchHeard?: Promise<void> }).touchHeard = heard;
+  });
+  await touch();
+  await page.evaluate(() => (window as { touchHeard?: Promise<void> }).touchHeard);
+}
+
 function eatInPageShown() {
   return webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
 }
@@ -107,7 +128,14 @@ describe('a page left alone', () => {
     const placed = log.mark();
     await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
     await page.getByText(POPUP_TEXT).waitFor();
-    await log.waitFor(page, /^Page finished loading: .*eat-in\/$/, placed);
+    // The start page behind the popup: its load comes after the order's address (the eat-in
+    // page's own load may still be finishing after the click).
+    const order = await log.waitFor(page, /^url change to .*\/order\/status\//, placed);
+    await log.waitFor(
+      page,
+      /^Page finished loading: .*eat-in\/$/,
+      log.lines.indexOf(order, placed),
+    );
 
     // The guest walks away from the confirmation.
     const mark = log.mark();
@@ -127,7 +155,7 @@ describe('a page left alone', () => {
 
   it('an abandoned cart on the start page is loaded afresh', async () => {
     const tart = () => webView(page).getByRole('checkbox', { name: /Lemon tart/ });
-    await tart().uncheck();
+    await touchInTheFrame(() => tart().uncheck());
 
     const mark = log.mark();
     await page.clock.fastForward(IDLE_MS + 1000);
@@ -298,7 +326,7 @@ describe('the next guest', () => {
       const mark = log.mark();
       await loadInTheFrame(page, log, allergensUrl());
       // A guest reads the allergens and walks away.
-      await webView(page).locator('body').click();
+      await touchInTheFrame(() => webView(page).locator('body').click());
       await page.clock.fastForward(IDLE_MS + 1000);
       await log.waitFor(page, exactly(RESET_LINE), mark);
       await page.clock.fastForward(START_PAGE_TIMEOUT_MS);
