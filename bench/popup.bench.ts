@@ -126,9 +126,13 @@ function armBareOverlay(texts: BareTexts): void {
       button.textContent = texts.button;
       overlay.append(title, line, button);
       document.body.append(overlay);
-      void painted.then(({ inDom, frame, painted }) => {
+      void painted.then((times) => {
         overlay.remove();
-        resolve({ inDom: inDom - start, frame: frame - start, painted: painted - start });
+        resolve({
+          inDom: times.inDom - start,
+          frame: times.frame - start,
+          painted: times.painted - start,
+        });
       });
     };
     window.addEventListener('message', show);
@@ -259,23 +263,18 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** The medians of each part of the times, from `start`. */
-function phases(times: PaintTimes[], starts: number[]) {
-  const part = (from: (t: PaintTimes, i: number) => number, to: (t: PaintTimes) => number) =>
-    round(median(times.map((t, i) => to(t) - from(t, i))));
+/** `times` from `start`. */
+function since(start: number, times: PaintTimes): PaintTimes {
+  return { inDom: times.inDom - start, frame: times.frame - start, painted: times.painted - start };
+}
+
+/** The medians of the three parts of times taken from their start. */
+function phases(times: PaintTimes[]) {
+  const part = (length: (t: PaintTimes) => number) => round(median(times.map(length)));
   return {
-    toDomMs: part(
-      (_, i) => starts[i]!,
-      (t) => t.inDom,
-    ),
-    toFrameMs: part(
-      (t) => t.inDom,
-      (t) => t.frame,
-    ),
-    inFrameMs: part(
-      (t) => t.frame,
-      (t) => t.painted,
-    ),
+    toDomMs: part((t) => t.inDom),
+    toFrameMs: part((t) => t.frame - t.inDom),
+    inFrameMs: part((t) => t.painted - t.frame),
   };
 }
 
@@ -299,7 +298,6 @@ it(`time from the order status address to the popup's paint, over ${ORDERS} orde
   await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
 
   const popups: PaintTimes[] = [];
-  const starts: number[] = [];
   const bareOverlays: PaintTimes[] = [];
   const frameDom: number[] = [];
   const frameDrawn: number[] = [];
@@ -310,8 +308,7 @@ it(`time from the order status address to the popup's paint, over ${ORDERS} orde
     const times = await shown;
     const mark = await lastOrderAddressMark(page);
     if (!mark) throw new Error('The web view reported no order status address to the hook');
-    popups.push(times);
-    starts.push(mark.at);
+    popups.push(since(mark.at, times));
     const orderId = /\/order\/status\/(\d+)/.exec(mark.url)?.[1] ?? '';
     await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
@@ -324,7 +321,7 @@ it(`time from the order status address to the popup's paint, over ${ORDERS} orde
   }
   await context.close();
 
-  const latencies = popups.map((times, i) => times.painted - starts[i]!);
+  const latencies = popups.map((times) => times.painted);
   const bare = bareOverlays.map((times) => times.painted);
 
   const figures = {
@@ -339,12 +336,9 @@ it(`time from the order status address to the popup's paint, over ${ORDERS} orde
       p95Ms: round(percentile(bare, 0.95)),
       maxMs: round(Math.max(...bare)),
       samplesMs: bare.map(round),
-      phases: phases(
-        bareOverlays,
-        bareOverlays.map(() => 0),
-      ),
+      phases: phases(bareOverlays),
     },
-    phases: phases(popups, starts),
+    phases: phases(popups),
     ratioOfMedians: Number((median(latencies) / median(bare)).toFixed(2)),
     freshFrame: {
       domMedianMs: round(median(frameDom)),
