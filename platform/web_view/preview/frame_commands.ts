@@ -1,4 +1,5 @@
 // The controller's commands, carried out on the web preview's frame.
+import { afterNextPaint } from '../../after_paint.web';
 import type { MountedWebView } from '../controller';
 import type { PreviewCommand } from '../page_script/preview_protocol';
 
@@ -53,7 +54,7 @@ export class FrameCommands implements MountedWebView {
       this.host.replaceFrame(pending, true);
     };
     // After the next frame is drawn; a hidden window draws none.
-    requestAnimationFrame(() => setTimeout(replace));
+    afterNextPaint(replace);
     setTimeout(replace, HIDDEN_WINDOW_REPLACE_MS);
   }
 
