@@ -75,9 +75,10 @@ async function show(name: string): Promise<void> {
  */
 function heightOf(button: ReactTestInstance): number {
   const content = button.children[0] as ReactTestInstance;
-  const { minHeight = 0 } = StyleSheet.flatten<ViewStyle>(content.props.style);
+  const { minHeight = 0 } = StyleSheet.flatten<ViewStyle>(content.props.style) ?? {};
   const label = within(button).getByText(/./);
-  const { lineHeight = 0, marginVertical = 0 } = StyleSheet.flatten<TextStyle>(label.props.style);
+  const { lineHeight = 0, marginVertical = 0 } =
+    StyleSheet.flatten<TextStyle>(label.props.style) ?? {};
   return Math.max(Number(minHeight), lineHeight + 2 * Number(marginVertical));
 }
 
@@ -293,7 +294,7 @@ describe("the app's accent (app/screens/theme.ts)", () => {
     async (label) => {
       await show('the sign-in dialog');
       const text = within(screen.getByRole('button', { name: label })).getByText(label);
-      const { color: written } = StyleSheet.flatten<TextStyle>(text.props.style);
+      const { color: written } = StyleSheet.flatten<TextStyle>(text.props.style) ?? {};
       expect(parseColor(String(written)).toHexString()).toBe(accent());
     },
   );

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Compiles the whole patched react-native-webview for Android (its Java and Kotlin, as npm ci leaves
-# it in node_modules; once for each architecture's sources) against stand-ins, and runs the JUnit 4
-# tests in jvm/test on the JVM under several Android versions. Needs javac and Debian's junit4.
+# it in node_modules, with the new architecture's sources: React Native has no other) against
+# stand-ins, and runs the JUnit 4 tests in jvm/test on the JVM under several Android versions.
+# Needs javac and Debian's junit4.
 #
 # The stand-ins: React Native's generated from the API file React Native ships
 # (jvm/react-native/generate.mjs, used.txt), the web view's codegen output as the React Native
@@ -35,28 +36,26 @@ bash "$root/scripts/webview_codegen.sh" "$out/codegen" >/dev/null
 mapfile -t stand_ins < <(java_files "$root/jvm/android" "$root/jvm/libraries" "$root/jvm/react-native/internal" "$out/react-native")
 javac -Xlint:all,-serial,-options,-rawtypes,-unchecked -Werror -d "$out/stand-ins" "${stand_ins[@]}"
 
-# The library's Kotlin, with its Java (of both architectures' shared sources and the new one's) as
-# sources it refers to; the Java compiled after it, against its classes.
+# The library's Kotlin, with its Java as sources it refers to; the Java compiled after it, against
+# its classes.
 stdlib="$kotlin/lib/kotlin-stdlib.jar"
 mapfile -t kotlin_sources < <(find "$library/main" -name '*.kt' | sort)
-mapfile -t main_java < <(java_files "$library/main")
+mapfile -t java_sources < <(java_files "$library/main" "$library/newarch" "$out/codegen/generated/java")
 "$kotlin/bin/kotlinc" -nowarn -jvm-target 17 -no-reflect -cp "$out/stand-ins" -d "$out/kotlin" \
-  "${kotlin_sources[@]}" "${main_java[@]}" $(java_files "$library/newarch" "$out/codegen/generated/java")
+  "${kotlin_sources[@]}" "${java_sources[@]}"
 
-# As the library's Gradle build makes it for each architecture.
-build_config() {
-  mkdir -p "$out/$1/config/com/reactnativecommunity/webview"
-  cat >"$out/$1/config/com/reactnativecommunity/webview/BuildConfig.java" <<EOF
+# As the library's Gradle build makes it.
+mkdir -p "$out/config/com/reactnativecommunity/webview"
+cat >"$out/config/com/reactnativecommunity/webview/BuildConfig.java" <<EOF
 package com.reactnativecommunity.webview;
 
 public final class BuildConfig {
   public static final boolean DEBUG = false;
   public static final String LIBRARY_PACKAGE_NAME = "com.reactnativecommunity.webview";
   public static final String BUILD_TYPE = "release";
-  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = $2;
+  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = true;
 }
 EOF
-}
 
 mapfile -t tests < <(java_files "$root/jvm/test")
 classes=()
@@ -67,26 +66,17 @@ for file in "${tests[@]}"; do
   fi
 done
 
-# Every architecture and version runs, so that a failure shows where it happens and where not.
+classpath="$out/stand-ins:$out/kotlin:$stdlib"
+javac -nowarn -XDsuppressNotes -proc:none -d "$out/classes" -cp "$classpath" \
+  "${java_sources[@]}" "$out/config/com/reactnativecommunity/webview/BuildConfig.java"
+javac -Xlint:all,-serial,-options -Werror -d "$out/tests" -cp "$classpath:$out/classes:$junit" "${tests[@]}"
+
+# Every version runs, so that a failure shows where it happens and where not.
 status=0
-for arch in newarch oldarch; do
-  sources=("${main_java[@]}")
-  if [[ "$arch" == newarch ]]; then
-    build_config "$arch" true
-    mapfile -t -O "${#sources[@]}" sources < <(java_files "$library/newarch" "$out/codegen/generated/java")
-  else
-    build_config "$arch" false
-    mapfile -t -O "${#sources[@]}" sources < <(java_files "$library/oldarch")
-  fi
-  classpath="$out/stand-ins:$out/kotlin:$stdlib"
-  javac -nowarn -XDsuppressNotes -proc:none -d "$out/$arch/classes" -cp "$classpath" \
-    "${sources[@]}" "$out/$arch/config/com/reactnativecommunity/webview/BuildConfig.java"
-  javac -Xlint:all,-serial,-options -Werror -d "$out/$arch/tests" -cp "$classpath:$out/$arch/classes:$junit" "${tests[@]}"
-  for sdk in "${sdk_versions[@]}"; do
-    echo "== $arch, Android SDK $sdk"
-    java -Dandroid.sdk_int="$sdk" -cp "$out/$arch/tests:$out/$arch/classes:$classpath:$junit" \
-      org.junit.runner.JUnitCore "${classes[@]}" | grep -v '^$' || status=1
-  done
+for sdk in "${sdk_versions[@]}"; do
+  echo "== Android SDK $sdk"
+  java -Dandroid.sdk_int="$sdk" -cp "$out/tests:$out/classes:$classpath:$junit" \
+    org.junit.runner.JUnitCore "${classes[@]}" | grep -v '^$' || status=1
 done
 bash "$root/jvm/guest-session/run.sh" || status=1
 bash "$root/jvm/kiosk/run.sh" || status=1

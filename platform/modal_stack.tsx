@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { Listeners } from './listeners';
@@ -57,7 +57,7 @@ export function ModalHost({ stack }: { stack: ModalStack }) {
 }
 
 function ScreenLayer({ isTop, children }: { isTop: boolean; children: ReactNode }) {
-  const layer = useRef<View>(null);
+  const layer = useRef<HostInstance>(null);
   useEffect(() => {
     if (isTop && layer.current) screenReader.focusTitle(layer.current);
   }, [isTop]);

@@ -1,7 +1,7 @@
 // @ts-check
 // Reads Android manifests and combines them as Gradle's manifest merger does, for what the
 // Android project check looks at: permissions, activities and the application's attributes.
-const { XML } = require('@expo/config-plugins');
+const { XML } = require('expo/config-plugins');
 
 /**
  * @typedef {object} ManifestFile A manifest that goes into a build.

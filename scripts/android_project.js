@@ -4,7 +4,7 @@
 // It looks only for the files; what they show is the icon script's to draw.
 const fs = require('node:fs');
 const path = require('node:path');
-const { XML } = require('@expo/config-plugins');
+const { XML } = require('expo/config-plugins');
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 

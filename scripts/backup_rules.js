@@ -5,7 +5,7 @@
 // include nothing and exclude every domain whole.
 const fs = require('node:fs');
 const path = require('node:path');
-const { XML } = require('@expo/config-plugins');
+const { XML } = require('expo/config-plugins');
 const { BACKUP_DOMAINS } = require('../plugins/backup_domains');
 
 /**

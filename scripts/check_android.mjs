@@ -114,6 +114,9 @@ const DEVELOPMENT = {
     'android.permission.SYSTEM_ALERT_WINDOW': 'app',
     // expo-dev-client's launcher, to find development servers on the local network.
     'android.permission.CHANGE_WIFI_MULTICAST_STATE': 'expo-dev-launcher',
+    // React Native's debug manifest: Android 17 asks it of an app that reaches the development
+    // server over the local network.
+    'android.permission.ACCESS_LOCAL_NETWORK': 'react-native',
   },
   mavenPermissions: MAVEN_PERMISSIONS,
   launcherActivity: '.MainActivity',

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { ModalStack } from '../../platform/modal_stack';
 import { screenReader } from '../../platform/screen_reader';
@@ -44,7 +44,7 @@ export function HomeScreen({ drawn, notices, modals, onRetry }: Props) {
  */
 function PageLayer({ modals, children }: { modals: ModalStack; children: ReactNode }) {
   const covered = useSyncExternalStore(modals.subscribe, modals.isCovering);
-  const page = useRef<View>(null);
+  const page = useRef<HostInstance>(null);
   const wasCovered = useRef(covered);
   useEffect(() => {
     if (wasCovered.current && !covered && page.current) screenReader.focusPage(page.current);

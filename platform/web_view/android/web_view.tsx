@@ -9,8 +9,11 @@ import { WebViewController } from '../controller';
 import { webViewEventProps } from './events';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from '../widget.types';
 
+// The library declares its props' extension as `undefined` by default, which leaves no props.
+const PageWebView = WebView<object>;
+
 export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
-  const ref = useRef<WebView>(null);
+  const ref = useRef<WebView<object>>(null);
   // Each commanded load opens a fresh native view at its address, as the preview opens a fresh
   // frame: a session storage of its own for the next guest (Chromium keeps one per web view).
   // Each view's page script has a secret of its own for its typing reports.
@@ -42,7 +45,7 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
   }, [controller]);
 
   return (
-    <WebView
+    <PageWebView
       key={page.key}
       ref={ref}
       source={page.source}

@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 // What the app hears of the preview's frame: only the page script of the frame's own page, of one
 // of the site's origins, with the secret the app gave it for that page.
 import { WebViewController, type NavigationDelegate } from '../controller';
