@@ -5,8 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import readline from 'node:readline';
 
-import { scrypt } from '@noble/hashes/scrypt';
-import { bytesToHex } from '@noble/hashes/utils';
+import { scrypt } from '@noble/hashes/scrypt.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 
 // 32 MiB of memory for each try: slow on any hardware that tries many PINs at once.
 const COST = { N: 2 ** 15, r: 8, p: 1, dkLen: 32 };

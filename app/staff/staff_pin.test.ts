@@ -1,5 +1,5 @@
-import { scrypt } from '@noble/hashes/scrypt';
-import { bytesToHex } from '@noble/hashes/utils';
+import { scrypt } from '@noble/hashes/scrypt.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 
 import type { StaffPinHash } from '../../build_settings';
 import { pinMatches } from './staff_pin';

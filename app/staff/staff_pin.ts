@@ -1,5 +1,5 @@
-import { scryptAsync } from '@noble/hashes/scrypt';
-import { hexToBytes } from '@noble/hashes/utils';
+import { scryptAsync } from '@noble/hashes/scrypt.js';
+import { hexToBytes } from '@noble/hashes/utils.js';
 
 import type { StaffPinHash } from '../../build_settings';
 
