@@ -2,7 +2,7 @@
 # Runs React Native's Android codegen on the patched react-native-webview into a temporary folder
 # (scripts/webview_codegen.sh). Fails when codegen fails or when the generated view manager
 # interface lacks the HTTP auth or the JavaScript dialog command or prop that
-# patches/react-native-webview+13.16.1.patch adds, or the hasOnFileDownload prop whose setter the
+# patches/react-native-webview+14.0.1.patch adds, or the hasOnFileDownload prop whose setter the
 # patch's view manager implements on Android.
 set -euo pipefail
 

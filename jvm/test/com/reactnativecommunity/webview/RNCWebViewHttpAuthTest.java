@@ -18,7 +18,7 @@ import java.util.Map;
 
 /**
  * HTTP authentication answered from JS, through the manager's command as React Native delivers
- * it (the new architecture through codegen's delegate): each request is answered at most once, on
+ * it (through codegen's delegate): each request is answered at most once, on
  * the UI thread, and requests still waiting when the view goes are cancelled.
  */
 public class RNCWebViewHttpAuthTest {

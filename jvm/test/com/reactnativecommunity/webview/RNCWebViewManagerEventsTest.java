@@ -8,8 +8,7 @@ import java.util.Collections;
 import java.util.Map;
 
 /**
- * The manager of this run's architecture (jvm/run.sh compiles and runs the tests once with each)
- * exports every event the patch adds under the name the JS side registers it by.
+ * The manager exports every event the patch adds under the name the JS side registers it by.
  */
 public class RNCWebViewManagerEventsTest {
     @Test

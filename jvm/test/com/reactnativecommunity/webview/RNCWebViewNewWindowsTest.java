@@ -18,9 +18,8 @@ import java.util.Arrays;
 import java.util.Collections;
 
 /**
- * New windows of the page in the whole patched web view: mounted by its manager (of the
- * architecture this run compiled), the chrome client its manager chose, and the events as JS
- * receives them. The engine's order: a page's window.open() or target=_blank link makes the
+ * New windows of the page in the whole patched web view: mounted by its manager, the chrome
+ * client its manager chose, and the events as JS receives them. The engine's order: a page's window.open() or target=_blank link makes the
  * engine call onCreateWindow, which must put a WebView in the message's transport and send it;
  * then the new window's client is asked about its address (shouldOverrideUrlLoading) or, for a
  * form sent by POST, starts the page without asking (onPageStarted).
