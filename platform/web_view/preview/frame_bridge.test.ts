@@ -90,6 +90,18 @@ it('answers a navigation request with the decision', () => {
   ]);
 });
 
+it('hears the reports of a page that has left before they are read, which come without a source', () => {
+  const { calls, sent, post, connect } = setUp();
+  const secret = connect();
+  post({ secret, report: { leaving: true } }, { source: null });
+  post(
+    { secret, report: { ask: { url: `${SITE}/kitchen`, kind: 'navigation' }, id: 3 } },
+    { source: null },
+  );
+  expect(calls).toEqual([`asked navigation ${SITE}/kitchen`]);
+  expect(sent.at(-1)).toEqual({ answer: 3, navigate: true });
+});
+
 describe("drops what is not the frame's page script's", () => {
   const typing = { activity: 'typing' };
   it.each([
@@ -103,17 +115,27 @@ describe("drops what is not the frame's page script's", () => {
       'a report from another origin',
       (secret: string) => [{ secret, report: typing }, { origin: 'https://other.example' }],
     ],
+    [
+      'a report without a source and with another secret',
+      () => [{ secret: 'guessed', report: typing }, { source: null }],
+    ],
   ] as const)('%s', (_name, made) => {
     const { calls, post, connect, nested } = setUp();
     const secret = connect()!;
-    const [data, from] = made(secret, nested) as [object, { origin?: string; source?: Window }];
+    const [data, from] = made(secret, nested) as [
+      object,
+      { origin?: string; source?: Window | null },
+    ];
     post(data, from);
     expect(calls).toEqual([]);
   });
 
-  it('a ready from a page of another site, which gets no secret', () => {
+  it.each([
+    ['a page of another site', { origin: 'https://other.example' }],
+    ['a window that is gone', { source: null }],
+  ])('a ready from %s, which gets no secret', (_name, from) => {
     const { sent, post } = setUp();
-    post({ ready: true }, { origin: 'https://other.example' });
+    post({ ready: true }, from);
     expect(sent).toEqual([]);
   });
 

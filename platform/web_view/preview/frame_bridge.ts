@@ -108,14 +108,17 @@ export class FrameBridge {
 
   private readonly onMessage = (event: MessageEvent): void => {
     // Only the frame's own page, of one of the site's origins: not a frame nested in it, nor a
-    // page of another site.
-    if (this.disposed || event.source === null || event.source !== this.iframe.contentWindow) {
-      return;
-    }
+    // page of another site. A page that has left by the time its last reports are read (the next
+    // page came at once: from the cache, or a failed load's error page) has no window any more,
+    // and Chromium gives its messages no source: those are taken on their secret alone.
+    if (this.disposed) return;
+    const fromTheFrame = event.source !== null && event.source === this.iframe.contentWindow;
+    if (!fromTheFrame && event.source !== null) return;
     if (!this.controller.pageScriptOrigins.has(event.origin)) return;
     const post = readPost(event.data);
     if (!post) return;
     if ('ready' in post) {
+      if (!fromTheFrame) return;
       this.scripted = true;
       this.secret = newSecret();
       this.secretOrigin = event.origin;
