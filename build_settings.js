@@ -76,18 +76,44 @@ function buildSettings(env) {
  */
 function staffPinHash(value) {
   if (!value) return null;
+  const hash = parsedStaffPinHash(value);
+  if (!hash) {
+    throw new Error(
+      `VELMIRA_STAFF_PIN_HASH must be what \`npm run staff-pin\` prints (scrypt:<N>:<r>:<p>:<salt>:<key>, N at least ${MIN_SCRYPT_COST}); it holds no PIN itself`,
+    );
+  }
+  return hash;
+}
+
+/**
+ * @param {string} value
+ * @returns {StaffPinHash | null} null unless it is a whole hash as the script makes it
+ */
+function parsedStaffPinHash(value) {
   const [, cost = '', blockSize = '', parallelism = '', salt = '', key = ''] =
     STAFF_PIN_HASH.exec(value) ?? [];
   const N = Number(cost);
   const r = Number(blockSize);
   const p = Number(parallelism);
   // A power of two, as scrypt needs, and never cheaper than the script makes it.
-  if (!key || !(N >= MIN_SCRYPT_COST) || (N & (N - 1)) !== 0 || !(r >= 8) || !(p >= 1)) {
-    throw new Error(
-      `VELMIRA_STAFF_PIN_HASH must be what \`npm run staff-pin\` prints (scrypt:<N>:<r>:<p>:<salt>:<key>, N at least ${MIN_SCRYPT_COST}); it holds no PIN itself`,
-    );
-  }
+  if (!key || !(N >= MIN_SCRYPT_COST) || (N & (N - 1)) !== 0 || !(r >= 8) || !(p >= 1)) return null;
   return { N, r, p, salt, key };
+}
+
+/**
+ * The staff PIN hash as the app finds it in its config, checked by the same rule as the build's
+ * setting: Expo's config loader turns the `null` of a build without a PIN into `{}`.
+ * @param {unknown} value
+ * @returns {StaffPinHash | null} null, the staff exit off, for anything but a whole hash
+ */
+function configuredStaffPinHash(value) {
+  if (typeof value !== 'object' || value === null) return null;
+  const { N, r, p, salt, key } = /** @type {Partial<Record<keyof StaffPinHash, unknown>>} */ (
+    value
+  );
+  const parts = [N, r, p, salt, key];
+  if (!parts.every((part) => typeof part === 'number' || typeof part === 'string')) return null;
+  return parsedStaffPinHash(`scrypt:${parts.join(':')}`);
 }
 
 /** @param {string} value `HH:MM-HH:MM`, local time */
@@ -120,4 +146,4 @@ function idleResetSeconds(value) {
   return seconds;
 }
 
-module.exports = { buildSettings };
+module.exports = { buildSettings, configuredStaffPinHash };

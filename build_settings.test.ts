@@ -1,4 +1,5 @@
-import { buildSettings } from './build_settings';
+import { buildSettings, configuredStaffPinHash } from './build_settings';
+import { configuredWith } from './jest/expo_constants_mock';
 
 it('defaults to the reserved example domains', () => {
   expect(buildSettings({})).toEqual({
@@ -101,3 +102,27 @@ it.each(['02:00-02:00', '02:00-02:29', '24:00-02:00', '02:60-04:00', '2:00-4:00'
     );
   },
 );
+
+describe('the staff PIN hash as the app reads it from its config', () => {
+  const hash = buildSettings({ VELMIRA_STAFF_PIN_HASH: PIN_HASH }).staffPinHash;
+
+  it.each([
+    ["no PIN, as Expo's config loader gives it", '', null],
+    ['the demo PIN', PIN_HASH, hash],
+  ])('%s, from `expo config`', (_name, setting, expected) => {
+    const { default: constants } = configuredWith({ VELMIRA_STAFF_PIN_HASH: setting });
+    expect(configuredStaffPinHash(constants.expoConfig.extra.staffPinHash)).toEqual(expected);
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty object', {}],
+    ['the setting as a string', PIN_HASH],
+    ['a hash without its key', { ...hash, key: undefined }],
+    ['a hash without its parameters', { salt: hash?.salt, key: hash?.key }],
+    ['a cheaper cost', { ...hash, N: 1024 }],
+    ['a key that is no hex', { ...hash, key: 'z'.repeat(64) }],
+  ])('leaves the staff exit off for %s', (_name, value) => {
+    expect(configuredStaffPinHash(value)).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from '../build_settings';
+import { configuredStaffPinHash, type BuildSettings } from '../build_settings';
 
 // Fixed when the app is built (see app.config.ts).
 const extra = Constants.expoConfig?.extra as BuildSettings | undefined;
@@ -13,6 +13,8 @@ export const {
   dashboardHost,
   storefrontHost,
   idleResetSeconds,
-  staffPinHash,
   systemUpdateWindow,
 } = extra;
+
+/** The staff PIN hash, or null when the staff exit is off: checked, whatever the config holds. */
+export const staffPinHash = configuredStaffPinHash(extra.staffPinHash);

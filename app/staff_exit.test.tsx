@@ -5,7 +5,7 @@ import { ModalStack } from '../platform/modal_stack';
 import { KEY_STAFF_LOCKOUT, SharedPrefUtil } from './local_storage';
 import { PageScreens } from './page/page_screens';
 import { StaffExit } from './staff/staff_exit';
-import { LOCKOUT_MS } from './staff/staff_limits';
+import { LOCKOUT_MS, MAX_WRONG_TRIES } from './staff/staff_limits';
 import {
   DASH,
   act,
@@ -83,13 +83,14 @@ it('opens one dialog for twenty taps in the corner, and none for taps elsewhere'
   expect(button(staffTexts.cancel)).toBeTruthy();
 });
 
-it('clears the field at a wrong PIN and writes nothing; the fifth locks the dialog', async () => {
+it('clears the field at a wrong PIN and says how many tries are left; the fifth locks the dialog', async () => {
   await renderApp();
   tapTheCorner();
   const linesBefore = consoleLines().length;
   for (let i = 1; i <= 4; i++) {
     await enter('111111');
     expect(screen.getByLabelText(staffTexts.pin).props.value).toBe('');
+    expect(screen.getByText(staffTexts.wrongPin(MAX_WRONG_TRIES - i))).toBeTruthy();
     expect(screen.queryByText(staffTexts.lockedOut)).toBeNull();
   }
   await enter('111111');

@@ -14,11 +14,12 @@ interface Props {
   onUnlocked: () => void;
 }
 
-/** Asks for the staff PIN. A wrong PIN shakes the field and clears it; nothing else happens. */
+/** Asks for the staff PIN. A wrong PIN shakes the field, clears it and says how many tries are left. */
 export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked }: Props) {
   const [pin, setPin] = useState('');
   const [locked, setLocked] = useState(lockedAtOpen);
   const [checking, setChecking] = useState(false);
+  const [triesLeft, setTriesLeft] = useState<number | null>(null);
   const [shake] = useState(() => new Animated.Value(0));
 
   const shakeField = () => {
@@ -40,6 +41,7 @@ export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked 
     setPin('');
     shakeField();
     if (answer === 'locked') setLocked(true);
+    else setTriesLeft(answer.triesLeft);
   };
 
   return (
@@ -62,9 +64,9 @@ export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked 
             autoFocus={!locked}
           />
         </Animated.View>
-        {locked ? (
+        {locked || triesLeft !== null ? (
           <HelperText type="error" style={styles.lockedOut}>
-            {staffTexts.lockedOut}
+            {locked ? staffTexts.lockedOut : staffTexts.wrongPin(triesLeft ?? 0)}
           </HelperText>
         ) : null}
         {checking ? (

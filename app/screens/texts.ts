@@ -34,6 +34,8 @@ export const staffTexts = {
   unlock: 'Unlock',
   checking: 'Checking the PIN',
   lockedOut: 'Too many tries. Try again in 15 minutes.',
+  wrongPin: (triesLeft: number) =>
+    `Wrong PIN. ${triesLeft} ${triesLeft === 1 ? 'try' : 'tries'} left.`,
   leave: 'Leave kiosk mode',
   release: 'Release this tablet',
   back: 'Back to the page',

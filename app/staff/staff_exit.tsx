@@ -8,7 +8,10 @@ import { StaffLockout } from './staff_lockout';
 import { pinMatches } from './staff_pin';
 import { StaffScreen } from '../screens/staff_screen';
 
-export type PinAnswer = 'right' | 'wrong' | 'locked';
+/** A wrong PIN's answer carries the tries left before the dialog locks. */
+export type PinAnswer = 'right' | 'locked' | { triesLeft: number };
+
+export const STAFF_EXIT_OFF = 'Staff exit off: the build has no staff PIN hash';
 
 /**
  * The staff's way out of the app: the corner gesture opens the staff dialog, the right PIN the
@@ -23,7 +26,9 @@ export class StaffExit {
     private readonly screens: PageScreens,
     private readonly pinHash: StaffPinHash | null,
     private readonly updateWindow: UpdateWindow,
-  ) {}
+  ) {
+    if (!pinHash) console.log(STAFF_EXIT_OFF);
+  }
 
   touched(touch: TouchPoint | undefined): void {
     // Taps on the staff's own screens, in the corner or not, never open a second one.
@@ -37,7 +42,7 @@ export class StaffExit {
       this.lockout.right();
       return 'right';
     }
-    return this.lockout.isLocked ? 'locked' : 'wrong';
+    return this.lockout.isLocked ? 'locked' : { triesLeft: this.lockout.triesLeft };
   }
 
   private openDialog(): void {

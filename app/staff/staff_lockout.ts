@@ -35,6 +35,11 @@ export class StaffLockout {
     );
   }
 
+  /** The wrong tries left before the dialog locks. */
+  get triesLeft(): number {
+    return MAX_WRONG_TRIES - this.saved.wrong;
+  }
+
   /** The try was the right PIN: it and the wrong ones before it are forgotten. */
   right(): void {
     this.save({ wrong: 0, lockedUntil: 0 });
