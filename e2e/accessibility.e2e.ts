@@ -162,9 +162,9 @@ describe("the app's screens, one after another", () => {
     // A screen reader reaches the top confirmation alone: nothing of the web view's page, nor the
     // frame, the notice or the confirmation below.
     const top = [POPUP_TEXT, orderPlacedTexts.backToHome];
-    // The frame's own page is not read here: with site isolation off (see harness.ts), Chromium's
-    // tree at times keeps the nodes of the fresh frame's page, loaded in the app's process under
-    // the inert page, as reachable. The app's own tree holds no frame to enter.
+    // The frame's own page is not read here: Chromium's tree at times kept the nodes of the fresh
+    // frame's page, loaded under the inert page, as reachable (seen with the frame in the app's
+    // process). The app's own tree holds no frame to enter.
     expect(new Set(names(bothUp.app))).toEqual(new Set([...top, secondOrder]));
     expect(new Set(names(firstUp.app))).toEqual(new Set([...top, firstOrder]));
     // After the last "Back to Home", the page is there again.

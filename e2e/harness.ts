@@ -59,29 +59,23 @@ export function findChromium(env = process.env): string {
 }
 
 export interface BrowserOptions {
-  /**
-   * The site's pages in a process of their own, as a desktop browser runs them, with a heap of
-   * 256 MB for each process, so that a page that eats memory runs out soon. No test can then
-   * click in the frame: Playwright run by Jest cannot click in a frame of another process (its
-   * hit-target check retries for ever).
-   */
-  sitesApart?: boolean;
+  /** A heap of 256 MB for each process, so that a page that eats memory runs out soon. */
+  smallHeap?: boolean;
   /** More of Chromium's flags. */
   extraFlags?: readonly string[];
 }
 
 /**
- * The browser; unless `sitesApart`, with the app's frame in the app's process
- * (`--disable-site-isolation-trials`), where a test can click in it. A page of another site cannot
- * reach the app's window either way.
+ * The browser, as a user's runs the preview: with site isolation, so that the site's frame runs
+ * in a process of its own.
  */
 export function launchBrowser({
-  sitesApart = false,
+  smallHeap = false,
   extraFlags = [],
 }: BrowserOptions = {}): Promise<Browser> {
   const args = [
     ...BROWSER_FLAGS,
-    sitesApart ? '--js-flags=--max-old-space-size=256' : '--disable-site-isolation-trials',
+    ...(smallHeap ? ['--js-flags=--max-old-space-size=256'] : []),
     ...extraFlags,
   ];
   return chromium.launch({ executablePath: findChromium(), headless: true, args });

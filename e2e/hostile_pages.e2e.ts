@@ -244,9 +244,8 @@ async function pastTheIdleReset(app: App): Promise<void> {
 }
 
 /**
- * Runs `steps` with nobody to answer the browser's own dialogs, as at a tablet. One open would stop
- * the app's window too (the tests run the frame in the app's process), so the steps fail as soon
- * as one opens; it is dismissed afterwards, for the next test.
+ * Runs `steps` with nobody to answer the browser's own dialogs, as at a tablet: the steps fail as
+ * soon as one opens, and it is dismissed afterwards, for the next test.
  */
 async function withNobodyToAnswer(page: Page, steps: () => Promise<void>): Promise<void> {
   const opened: Dialog[] = [];

@@ -87,8 +87,14 @@ async function touchInTheFrame(touch: () => Promise<void>): Promise<void> {
   await page.evaluate(() => (window as { touchHeard?: Promise<void> }).touchHeard);
 }
 
-function eatInPageShown() {
-  return webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
+/**
+ * The eat-in page is up, and the app has heard the end of its load: with the frame in a process
+ * of its own, the page's last lines may come after its heading shows.
+ */
+async function eatInPageShown() {
+  await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
+  const finished = `Page finished loading: ${eatInUrl()}`;
+  while (log.pageEvents().at(-1) !== finished) await page.waitForEvent('console');
 }
 
 async function backToTheEatInPage() {

@@ -49,7 +49,7 @@ self.addEventListener('fetch', function (event) {
   event.respondWith(new Response('<h1>${FAKE_START}</h1>', { headers: { 'content-type': 'text/html' } }));
 });`;
 
-const browser = browserForTheseTests({ sitesApart: true });
+const browser = browserForTheseTests({ smallHeap: true });
 
 /** Waits for the app's start page in a fresh frame, and checks that it answers. */
 async function startPageAgain(app: App, mark: number): Promise<void> {
