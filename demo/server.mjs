@@ -5,9 +5,13 @@
 // puts it into every page. `npm run demo` builds the app (or reuses a fresh build) and serves
 // both over HTTPS, with a certificate made at start.
 //
+// Then it opens the app in a tablet-sized window of Chrome or Chromium that trusts the demo's
+// certificate (demo/open_tablet.mjs), where there is one and a display; `--no-open` opens nothing.
+//
 // Settings (environment): DEMO_PORT (default 8443), DEMO_SIGN_IN_EMAIL / DEMO_SIGN_IN_PASSWORD
 // (the dashboard's sign-in form), DEMO_AUTH_USER / DEMO_AUTH_PASSWORD (the page behind HTTP basic
-// authentication), DEMO_REBUILD=1 to build the app even when the last build is fresh.
+// authentication), DEMO_IDLE_SECONDS (the idle reset, 10 or more; default 60), DEMO_REBUILD=1 to
+// build the app even when the last build is fresh.
 import { Buffer } from 'node:buffer';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
@@ -18,7 +22,15 @@ import { fileURLToPath } from 'node:url';
 import selfsigned from 'selfsigned';
 
 import { pageScriptSource } from '../scripts/build_page_script.mjs';
-import { APP_BASE_PATH, APP_HOST, ensureWebBuild, SITE_HOST, webBuildDir } from './web_build.mjs';
+import { certificateSteps, findBrowser, hasDisplay, openTablet } from './open_tablet.mjs';
+import {
+  APP_BASE_PATH,
+  APP_HOST,
+  DEMO_IDLE_SECONDS,
+  ensureWebBuild,
+  SITE_HOST,
+  webBuildDir,
+} from './web_build.mjs';
 
 const DEFAULT_PORT = 8443;
 
@@ -37,8 +49,15 @@ export function demoSettings(env = process.env) {
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
     throw new Error(`DEMO_PORT must be a port number: ${env.DEMO_PORT}`);
   }
+  const idleSeconds = Number(env.DEMO_IDLE_SECONDS || DEMO_IDLE_SECONDS);
+  if (!Number.isInteger(idleSeconds) || idleSeconds < 10 || idleSeconds > 86400) {
+    throw new Error(
+      `DEMO_IDLE_SECONDS must be whole seconds from 10 to 86400: ${env.DEMO_IDLE_SECONDS}`,
+    );
+  }
   return {
     port,
+    idleSeconds,
     signIn: {
       email: env.DEMO_SIGN_IN_EMAIL || 'manager@velmira.example',
       password: env.DEMO_SIGN_IN_PASSWORD || 'velmira',
@@ -555,6 +574,7 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
     origin,
     siteOrigin,
     appUrl: `${origin}${APP_BASE_PATH}/`,
+    certificatePem: pems.cert,
     /** Stops accepting connections and ends the open ones. */
     close: () =>
       new Promise((resolve) => {
@@ -567,9 +587,29 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 async function main() {
   const settings = demoSettings();
   const webRoot = webBuildDir();
-  await ensureWebBuild({ port: settings.port, outputDir: webRoot });
+  await ensureWebBuild({
+    port: settings.port,
+    outputDir: webRoot,
+    idleSeconds: settings.idleSeconds,
+  });
   const demo = await startDemoServer({ ...settings, webRoot });
   console.log(`Velmira demo: open ${demo.appUrl}`);
+  const browser = findBrowser();
+  if (process.argv.includes('--no-open')) console.log(certificateSteps(demo));
+  else if (!browser) {
+    console.log(
+      'No Chrome or Chromium found (CHROME_PATH, or on PATH): open the address yourself.',
+    );
+    console.log(certificateSteps(demo));
+  } else if (!hasDisplay()) {
+    console.log(
+      'No display to open a window on (DISPLAY): open the address on a computer that has one.',
+    );
+    console.log(certificateSteps(demo));
+  } else {
+    await openTablet(browser, demo.appUrl, { certificatePem: demo.certificatePem });
+    console.log(`Opened in a window of its own (${browser}), trusting the demo's certificate.`);
+  }
 
   const stop = async () => {
     await demo.close();

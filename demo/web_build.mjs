@@ -39,17 +39,20 @@ export function webBuildDir() {
   return join(ROOT, 'dist', 'web-demo');
 }
 
+/** The demo build's idle reset: short enough for a newcomer to see an abandoned page go back. */
+export const DEMO_IDLE_SECONDS = 60;
+
 /**
  * The build-time settings of a build served on `port`.
  * @param {number} port
+ * @param {number} idleSeconds
  */
-export function buildSettingsFor(port) {
+export function buildSettingsFor(port, idleSeconds = DEMO_IDLE_SECONDS) {
   return {
     // The site, at another origin than the app's (https://localhost:<port>).
     VELMIRA_DASHBOARD_URL: `https://${SITE_HOST}:${port}`,
     VELMIRA_STOREFRONT_HOST: `${SITE_HOST}:${port}`,
-    // Short enough for a newcomer to see an abandoned page go back to the start by itself.
-    VELMIRA_IDLE_RESET_SECONDS: '60',
+    VELMIRA_IDLE_RESET_SECONDS: String(idleSeconds),
     VELMIRA_STAFF_PIN_HASH: DEMO_STAFF_PIN_HASH,
     VELMIRA_WEB_BASE_URL: APP_BASE_PATH,
   };
@@ -94,14 +97,15 @@ async function staleBecause(outputDir, settings) {
 
 /**
  * Makes the web build for a demo server on `port`, unless a fresh one is there.
- * @param {{ port: number, outputDir: string, force?: boolean }} options
+ * @param {{ port: number, outputDir: string, idleSeconds?: number, force?: boolean }} options
  */
 export async function ensureWebBuild({
   port,
   outputDir,
+  idleSeconds = DEMO_IDLE_SECONDS,
   force = process.env.DEMO_REBUILD === '1',
 }) {
-  const settings = buildSettingsFor(port);
+  const settings = buildSettingsFor(port, idleSeconds);
   const reason = force ? 'DEMO_REBUILD=1' : await staleBecause(outputDir, settings);
   if (reason === null) return;
 

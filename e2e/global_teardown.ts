@@ -1,4 +1,5 @@
 // Stops the demo server as Ctrl-C would, and checks that it stopped cleanly.
+import { certificateSteps } from '../demo/open_tablet.mjs';
 import { stopDemo } from './harness';
 
 export default async function globalTeardown(): Promise<void> {
@@ -7,8 +8,9 @@ export default async function globalTeardown(): Promise<void> {
   globalThis.velmiraDemo = undefined;
   const code = await stopDemo(demo, 'SIGINT');
   if (code !== 0) throw new Error(`The demo server exited with ${code} on SIGINT`);
-  const lines = demo.stdout().trim().split('\n');
-  if (lines.length !== 1) {
-    throw new Error(`The demo server wrote ${lines.length} lines, not one:\n${demo.stdout()}`);
+  // Its address and, opening no window, the certificate's steps: nothing for each request.
+  const expected = `Velmira demo: open ${demo.appUrl}\n${certificateSteps(demo)}`;
+  if (demo.stdout().trim() !== expected) {
+    throw new Error(`The demo server wrote more than its address and steps:\n${demo.stdout()}`);
   }
 }

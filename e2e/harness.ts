@@ -128,9 +128,14 @@ export interface RunningDemo {
 
 /** Starts `node demo/server.mjs` on `port`, building the web app first if needed. */
 export function startDemo(port: number): Promise<RunningDemo> {
-  const child = spawn(process.execPath, [join(ROOT, 'demo', 'server.mjs')], {
+  // No window: the tests open their own browser.
+  const child = spawn(process.execPath, [join(ROOT, 'demo', 'server.mjs'), '--no-open'], {
     cwd: ROOT,
-    env: { ...process.env, DEMO_PORT: String(port) },
+    env: {
+      ...process.env,
+      DEMO_PORT: String(port),
+      DEMO_IDLE_SECONDS: String(DEMO_IDLE_MS / 1000),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stdout = '';
@@ -189,7 +194,7 @@ export function appOrigin(): string {
   return origin;
 }
 
-/** The demo build's idle reset (demo/web_build.mjs) and the line the app writes for it. */
+/** The idle reset the tests build the demo with, and the line the app writes for it. */
 export const DEMO_IDLE_MS = 60_000;
 export const DEMO_RESET_LINE = `Idle for ${DEMO_IDLE_MS / 1000} s, returning to the start address`;
 /** The demo build's staff PIN (demo/web_build.mjs, README). */
