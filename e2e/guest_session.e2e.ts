@@ -12,6 +12,7 @@ import {
   eatInUrl,
   launchBrowser,
   newTabletContext,
+  shownInTheFrame,
   signInThroughTheDashboard,
   webView,
   webViewFrame,
@@ -40,7 +41,7 @@ afterAll(async () => {
 });
 
 function eatInPageShown() {
-  return webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
+  return shownInTheFrame(page, log, 'Velmira Bistro: eat-in', eatInUrl());
 }
 
 /** A guest's half-filled order, kept by the page in its session storage. */
@@ -70,11 +71,12 @@ it("is gone after an order, and the dashboard's sign-in stays", async () => {
 
 it('is gone after the idle reset', async () => {
   await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
-  await log.waitFor(page, exactly(`Page finished loading: ${eatInUrl()}`));
+  await eatInPageShown();
   await guestKeepsACart();
   const mark = log.mark();
   await page.clock.fastForward(DEMO_IDLE_MS + 1000);
   await log.waitFor(page, exactly(DEMO_RESET_LINE), mark);
-  await log.waitFor(page, /^Page finished loading: /, mark);
+  // The start page's load after the reset, not a late line of the page before it.
+  await log.waitFor(page, /^Page finished loading: /, log.lines.indexOf(DEMO_RESET_LINE, mark));
   expect(await nextGuestsSessionStorage()).toEqual({});
 });

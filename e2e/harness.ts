@@ -285,6 +285,22 @@ export async function loadInTheFrame(page: Page, log: ConsoleLog, url: string): 
   await log.waitFor(page, exactly(`Page finished loading: ${url}`), mark);
 }
 
+/**
+ * Waits until the page with `heading` is up in the frame and the app has heard the end of its
+ * load at `url`: with the frame in a process of its own, the page's last lines may come after its
+ * heading shows.
+ */
+export async function shownInTheFrame(
+  page: Page,
+  log: ConsoleLog,
+  heading: string,
+  url: string,
+): Promise<void> {
+  await webView(page).getByRole('heading', { name: heading }).waitFor();
+  const finished = `Page finished loading: ${url}`;
+  while (log.pageEvents().at(-1) !== finished) await page.waitForEvent('console');
+}
+
 /** The frame's current address. */
 export async function frameUrl(page: Page): Promise<string> {
   return (await webViewFrame(page)).url();

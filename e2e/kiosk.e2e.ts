@@ -16,6 +16,7 @@ import {
   launchBrowser,
   loadInTheFrame,
   newTabletContext,
+  shownInTheFrame,
   signInThroughTheDashboard,
   webView,
 } from './harness';
@@ -87,14 +88,8 @@ async function touchInTheFrame(touch: () => Promise<void>): Promise<void> {
   await page.evaluate(() => (window as { touchHeard?: Promise<void> }).touchHeard);
 }
 
-/**
- * The eat-in page is up, and the app has heard the end of its load: with the frame in a process
- * of its own, the page's last lines may come after its heading shows.
- */
-async function eatInPageShown() {
-  await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
-  const finished = `Page finished loading: ${eatInUrl()}`;
-  while (log.pageEvents().at(-1) !== finished) await page.waitForEvent('console');
+function eatInPageShown() {
+  return shownInTheFrame(page, log, 'Velmira Bistro: eat-in', eatInUrl());
 }
 
 async function backToTheEatInPage() {
@@ -173,7 +168,7 @@ describe('a page left alone', () => {
 
   it('another page left alone goes back to the start page, and back cannot return to it', async () => {
     await webView(page).getByRole('link', { name: 'Allergens' }).click();
-    await webView(page).getByRole('heading', { name: 'Allergens' }).waitFor();
+    await shownInTheFrame(page, log, 'Allergens', allergensUrl());
 
     const mark = log.mark();
     await page.clock.fastForward(IDLE_MS + 1000);
@@ -248,7 +243,7 @@ describe('a reset while the next guest arrives', () => {
   it('loads the start page once: what a guest does before it has loaded stays, and back cannot return to the abandoned page', async () => {
     imageHeld = new Promise((resolve) => (releaseImage = resolve));
     await webView(page).getByRole('link', { name: 'Allergens' }).click();
-    await webView(page).getByRole('heading', { name: 'Allergens' }).waitFor();
+    await shownInTheFrame(page, log, 'Allergens', allergensUrl());
 
     const mark = log.mark();
     await page.clock.fastForward(IDLE_MS + 1000);
