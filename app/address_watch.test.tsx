@@ -131,6 +131,7 @@ describe.each(addresses)('%s', (_name, address, orderId, saved, cleared) => {
 
   it('is handled by the address watch', async () => {
     const { state, modals, commands } = await pageState({ saved: EAT_IN });
+    const started = (console.log as jest.Mock).mock.calls.length;
     state.onUrlChange(address);
 
     const isOrder = orderId !== -1n;
@@ -138,7 +139,9 @@ describe.each(addresses)('%s', (_name, address, orderId, saved, cleared) => {
     expect(modals.getSnapshot()).toHaveLength(isOrder ? 1 : 0);
     // The first load is the start page's; an order loads it once more.
     expect(commands).toEqual([`load ${EAT_IN}`, ...(isOrder ? [`load ${EAT_IN}`] : [])]);
-    const lines = (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
+    const lines = (console.log as jest.Mock).mock.calls
+      .slice(started)
+      .map(([line]) => String(line));
     expect(lines[0]).toBe(`url change to ${address}`);
     expect(lines.filter((line) => line.startsWith('Order ID: '))).toEqual(
       isOrder ? [`Order ID: ${orderId}`] : [],

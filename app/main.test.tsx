@@ -13,6 +13,7 @@ import {
   renderApp,
 } from '../jest/app_test_utils';
 import { errorViewTexts, orderPlacedTexts, spinnerTexts } from './screens/texts';
+import { STAFF_EXIT_OFF } from './staff/staff_exit';
 
 /** The cover stays drawn, hidden, while the page is not covered. */
 function isShown(view: ReturnType<typeof screen.queryByTestId>): boolean {
@@ -311,6 +312,8 @@ describe('page loading', () => {
     });
     expect(webView().navigationRequest(`${DASH}/b`)).toBe('navigate');
     expect(consoleLines()).toEqual([
+      // The start's: this build has no staff PIN.
+      STAFF_EXIT_OFF,
       `Page started loading: ${DASH}/a`,
       'WebView is loading (progress : 42%)',
       `Page finished loading: ${DASH}/a`,
