@@ -53,6 +53,7 @@ export interface PageElement {
 
 export interface PageDocument extends Target {
   readonly defaultView: PageWindow;
+  readonly URL: string;
   readyState: 'loading' | 'complete';
   elements: PageElement[];
   open(): PageDocument;
@@ -70,6 +71,9 @@ export interface PageWindow extends Target {
   [realm: string]: unknown;
 }
 
+/** The address of every small page's document. */
+export const PAGE_URL = 'https://dashboard.example/restaurant/1/eat-in/';
+
 /** A window of the page's origin, with a loaded, empty document. */
 export function pageWindow(globals: Record<string, unknown> = {}): PageWindow {
   class Element implements PageElement {
@@ -81,6 +85,11 @@ export function pageWindow(globals: Record<string, unknown> = {}): PageWindow {
       attributes: Record<string, string>,
     ) {
       this.attributes = new Map(Object.entries(attributes));
+    }
+    get baseURI(): string {
+      const { URL: url, elements } = this.ownerDocument;
+      const href = elements.find((e) => e.localName === 'base' && e.attributes.has('href'));
+      return href ? new globalThis.URL(href.attributes.get('href')!, url).href : url;
     }
     getAttribute(name: string): string | null {
       return this.attributes.get(name) ?? null;
@@ -99,6 +108,7 @@ export function pageWindow(globals: Record<string, unknown> = {}): PageWindow {
   }
   class Document extends Target implements PageDocument {
     readyState: 'loading' | 'complete' = 'complete';
+    readonly URL = PAGE_URL;
     elements: PageElement[] = [];
     constructor(readonly defaultView: PageWindow) {
       super();

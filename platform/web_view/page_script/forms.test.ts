@@ -3,6 +3,7 @@ import {
   addElement,
   addForeignFrame,
   addFrame,
+  PAGE_URL,
   pageWindow,
   runIn,
   submit,
@@ -10,6 +11,8 @@ import {
   type PageWindow,
 } from '../../../jest/small_page';
 import { androidPageScript } from '../android/page_script';
+import { formDestination } from './forms';
+import { attributesOf } from './realm';
 
 const FORMS_STAY_IN_THE_PAGE = androidPageScript([], 'secret');
 
@@ -140,5 +143,68 @@ describe('after the page rewrites its document, which drops every listener', () 
     expect(submit(form)).toBe('_top');
     jest.runAllTimers();
     expect(form.attributes.get('target')).toBe('_blank');
+  });
+});
+
+describe('where a form goes, as both scripts read it', () => {
+  const ORDERS = 'https://dashboard.example/restaurant/1/orders';
+  it.each([
+    [
+      "the form's own attributes",
+      { action: '/restaurant/1/orders', method: 'POST', target: 'menu' },
+      null,
+      {},
+      { target: 'menu', url: ORDERS, method: 'post' },
+    ],
+    [
+      "the submitter's over the form's",
+      { action: '/a', method: 'post', target: 'menu' },
+      { formaction: '/restaurant/1/orders', formmethod: 'GET', formtarget: '_blank' },
+      {},
+      { target: '_blank', url: ORDERS, method: 'get' },
+    ],
+    [
+      'an empty action: the document itself, not the base',
+      { action: '' },
+      null,
+      { href: '/menu/' },
+      { target: '', url: PAGE_URL, method: 'get' },
+    ],
+    [
+      "no action, and the base's target",
+      {},
+      null,
+      { target: '_top' },
+      { target: '_top', url: PAGE_URL, method: 'get' },
+    ],
+    [
+      'an action that is no address',
+      { action: 'https://[' },
+      null,
+      {},
+      { target: '', url: null, method: 'get' },
+    ],
+  ])('%s', (_name, formAttributes, submitterAttributes, base, expected) => {
+    const win = pageWindow();
+    if (Object.keys(base).length) addElement(win, 'base', base);
+    const form = addElement(win, 'form', formAttributes);
+    const submitter = submitterAttributes && addElement(win, 'button', submitterAttributes);
+    expect(formDestination(form as never, submitter as never, attributesOf(win as never))).toEqual(
+      expected,
+    );
+  });
+
+  it('reads the attributes past fields named action, target, method and getAttribute', () => {
+    const win = pageWindow();
+    const form = addElement(win, 'form', { action: '/restaurant/1/orders', target: 'menu' });
+    const field = addElement(win, 'input', { name: 'action' });
+    for (const name of ['action', 'target', 'method'])
+      Object.defineProperty(form, name, { value: field });
+    Object.defineProperty(form, 'getAttribute', { value: () => '_blank' });
+    expect(formDestination(form as never, null, attributesOf(win as never))).toEqual({
+      target: 'menu',
+      url: ORDERS,
+      method: 'get',
+    });
   });
 });

@@ -2,7 +2,7 @@
 // in the web preview) is sent to the page's main window instead, at submit time, and its target is
 // put back once the browser has chosen where the form goes.
 import { afterEachOpen } from './document_rewrite';
-import type { Attributes, PageWindow } from './realm';
+import { addressOf, type Attributes, type PageWindow } from './realm';
 import { baseTarget, frameNames, leavesThePage } from './targets';
 
 /** Where the page's forms go instead, and what the app says about them. */
@@ -25,6 +25,36 @@ export interface FormRule {
   mayStay(form: HTMLFormElement, submitter: Element | null): boolean;
 }
 
+/** Where a form goes as the browser reads it when `submitter` sends it. */
+export interface FormDestination {
+  /** The submitter's `formtarget`, else the form's `target`, else the document's base target. */
+  readonly target: string;
+  /** The address it is sent to; null when the action is no address. */
+  readonly url: string | null;
+  /** `get` or `post`, in lower case. */
+  readonly method: string;
+}
+
+/**
+ * The one rule for where a form goes, read with the realm's own accessors: a field named "action",
+ * "target" or "method" shadows the form's properties, and one named "getAttribute" its method.
+ */
+export function formDestination(
+  form: HTMLFormElement,
+  submitter: Element | null,
+  attributes: Attributes,
+): FormDestination {
+  const get = (name: string) =>
+    (submitter && attributes.get(submitter, `form${name}`)) ?? attributes.get(form, name);
+  const action = get('action') ?? '';
+  return {
+    target: get('target') ?? baseTarget(form.ownerDocument, attributes),
+    // An empty action is the form's document itself.
+    url: addressOf(action === '' ? form.ownerDocument.URL : action, form.baseURI),
+    method: (get('method') ?? 'get').toLowerCase(),
+  };
+}
+
 /**
  * Points `form` (or its submitter's `formtarget`) at the page's main window if it would leave the
  * page; gives what puts it back, 'stopped' when it must not be sent, or null when it stays as it is.
@@ -42,7 +72,7 @@ export function keepFormInThePage(
   const main = rule.main();
   if (!main) return null;
   const leaves = leavesThePage(
-    target ?? baseTarget(form.ownerDocument, attributes),
+    formDestination(form, submitter, attributes).target,
     form.ownerDocument.defaultView === main,
     () => frameNames(main, attributes),
     rule.topIsTheApp,

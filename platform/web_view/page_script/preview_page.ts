@@ -5,15 +5,15 @@ import { defineChannels, reportTyping } from './channels';
 import { showDialogsInTheApp } from './dialogs';
 import { refuseDownloadsAndFiles } from './downloads_and_files';
 import { afterEachOpen } from './document_rewrite';
-import { formKeeper } from './forms';
+import { formDestination, formKeeper } from './forms';
 import { eachWindowOfThePage } from './frames';
 import { linkClicks } from './links';
 import type { FrameWindow, NavigateEvent } from './navigation_api';
 import { tapInTheFrame } from './pointer';
 import { connectToTheApp } from './preview_bridge';
 import type { AskedKind, PageCommand } from './preview_protocol';
-import { addressOf, attributesOf, type PageWindow } from './realm';
-import { baseTarget, frameAbove, frameNames, leavesThePage } from './targets';
+import { attributesOf, type PageWindow } from './realm';
+import { frameAbove, frameNames, leavesThePage } from './targets';
 import { refuseServiceWorkers } from './service_workers';
 import { startTheNextGuestsSession } from './session';
 import { keepNewWindowsHere } from './window_open';
@@ -72,16 +72,10 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
     if (event.defaultPrevented) return;
     const form = event.target as HTMLFormElement;
     const submitter = (event as SubmitEvent).submitter ?? null;
-    const get = (name: string) => (submitter && attributes.get(submitter, `form${name}`)) ?? null;
-    const target =
-      get('target') ?? attributes.get(form, 'target') ?? baseTarget(form.ownerDocument, attributes);
+    const { target, url, method } = formDestination(form, submitter, attributes);
     const frame = above(form.ownerDocument.defaultView, target);
-    const method = (get('method') ?? attributes.get(form, 'method') ?? 'get').toLowerCase();
     // A form that posts there stays refused: its fields cannot be sent from another window.
-    if (!frame || method !== 'get') return;
-    const action = get('action') ?? attributes.get(form, 'action') ?? form.ownerDocument.URL;
-    const url = addressOf(action, form.baseURI);
-    if (url === null) return;
+    if (!frame || method !== 'get' || url === null) return;
     event.preventDefault();
     const address = new URL(url);
     address.search = new URLSearchParams(
@@ -107,11 +101,7 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
     },
     later,
     mayStay: (form, submitter) => {
-      const action =
-        (submitter && attributes.get(submitter, 'formaction')) ||
-        attributes.get(form, 'action') ||
-        form.ownerDocument.URL;
-      const url = addressOf(action, form.baseURI);
+      const { url } = formDestination(form, submitter, attributes);
       if (url === null) return false;
       if (win.navigation) {
         // Asked about at its navigate event, whose address carries a GET form's fields.
@@ -227,11 +217,14 @@ function reportWithoutNavigationApi(
     const target = link?.target;
     if (link && (!target || target === '_self')) leaving(link.href);
   };
+  const attributes = attributesOf(win);
   const onSubmit = (event: SubmitEvent) => {
     const form = event.target as HTMLFormElement;
-    const target = event.submitter?.getAttribute('formtarget') ?? form.getAttribute('target');
-    if (event.defaultPrevented || (target && target !== '_self')) return;
-    leaving(form.action);
+    const { target, url } = formDestination(form, event.submitter ?? null, attributes);
+    if (event.defaultPrevented || (target && target.toLowerCase() !== '_self') || url === null) {
+      return;
+    }
+    leaving(url);
   };
   const listen = () => {
     win.addEventListener('popstate', changed);
