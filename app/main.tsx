@@ -22,7 +22,7 @@ import {
   type PageDialog,
   type WebResourceError,
 } from '../platform/web_view';
-import { addressPatterns, NO_ORDER } from './addresses/address_patterns';
+import { NO_ORDER } from './addresses/address_patterns';
 import { pressBackKey } from './page/back_key';
 import { DrawnSnapshot, type DrawnState } from './page/drawn_state';
 import { GuestSessionReset } from './page/guest_session';
@@ -37,11 +37,12 @@ import { PageScreens } from './page/page_screens';
 import { RetryWait } from './page/retry_wait';
 import { ReturnToStart } from './page/return_to_start';
 import {
-  dashboardHost,
+  addresses,
+  dashboardOrigin,
   defaultDashboardUrl,
   idleResetSeconds,
   staffPinHash,
-  storefrontHost,
+  storefrontOrigin,
   systemUpdateWindow,
 } from './settings';
 import { SignInDialog } from './screens/sign_in_dialog';
@@ -51,8 +52,7 @@ import { theme } from './screens/theme';
 
 const PAGE_BACKGROUND = 0x80000000;
 // Only the restaurant's own sites may post notices to the guest or report typing.
-const SITE_ORIGINS = new Set([`https://${dashboardHost}`, `https://${storefrontHost}`]);
-const patterns = addressPatterns(storefrontHost, dashboardHost);
+const SITE_ORIGINS = new Set([dashboardOrigin, storefrontOrigin]);
 
 /** The state of the app's only page: its web view, its start address and four flags. */
 export class _HomePageState implements DrawnState {
@@ -69,7 +69,7 @@ export class _HomePageState implements DrawnState {
   private readonly screens: PageScreens;
   private readonly staff: StaffExit;
   private readonly back: ReturnToStart;
-  private readonly guests = new GuestSessionReset(dashboardHost);
+  private readonly guests = new GuestSessionReset(dashboardOrigin);
   private readonly retry = new RetryWait((isRetrying) =>
     this.setState(() => {
       this._isRetrying = isRetrying;
@@ -209,11 +209,11 @@ export class _HomePageState implements DrawnState {
   // The address watch.
 
   checkAndExtractOrderId(address: string): bigint {
-    return patterns.checkAndExtractOrderId(address);
+    return addresses.checkAndExtractOrderId(address);
   }
 
   isValidVelmiraUrl(address: string): boolean {
-    return patterns.isValidVelmiraUrl(address);
+    return addresses.isValidVelmiraUrl(address);
   }
 
   onUrlChange(address: string): void {

@@ -64,22 +64,22 @@ describe('guestSites', () => {
       },
     ],
   ])('%s', (_name, reported, guests) => {
-    const sites = guestSites(reported, DASH_HOST);
+    const sites = guestSites(reported, DASH);
     expect(Object.fromEntries(sites.guests.map((g) => [g.origin, g.addresses]))).toEqual(guests);
   });
 
   it("keeps the dashboard's root and every dashboard address reached, for its cookies", () => {
     const { dashboard } = guestSites(
       [`${DASH}/restaurant/1/eat-in/?table=3`, 'https://store.velmira.example/', `${DASH}/`],
-      DASH_HOST,
+      DASH,
     );
     expect(dashboard).toEqual([`${DASH}/`, `${DASH}/restaurant/1/eat-in/`]);
   });
 
-  it('reads a dashboard host with a port, as the preview builds it', () => {
+  it('reads a dashboard origin with a port, as the preview builds it', () => {
     const sites = guestSites(
       ['https://localhost:8443/x', 'https://localhost:9000/y'],
-      'localhost:8443',
+      'https://localhost:8443',
     );
     expect(sites.dashboard).toEqual(['https://localhost:8443/', 'https://localhost:8443/x']);
     expect(sites.guests.map((g) => g.origin)).toEqual(['https://localhost:9000']);
@@ -87,7 +87,7 @@ describe('guestSites', () => {
 
   it('keeps at most a bounded number of addresses for a page that pushes new ones without end', () => {
     const reported = Array.from({ length: 1000 }, (_, i) => `https://store.velmira.example/p${i}`);
-    const [store] = guestSites(reported, DASH_HOST).guests;
+    const [store] = guestSites(reported, DASH).guests;
     expect(store!.addresses).toHaveLength(ADDRESSES_PER_ORIGIN);
     expect(store!.addresses[0]).toBe('https://store.velmira.example/p0');
   });

@@ -20,13 +20,12 @@ export interface GuestSites {
 export const ADDRESSES_PER_ORIGIN = 64;
 
 /**
- * Sorts the addresses the page reported into the dashboard's and the guests' origins. The
- * dashboard's origin is `https://` and the dashboard's host: the same host over `http:` or on
- * another port is another origin, with storage of its own. Only `http:` and `https:` addresses
+ * Sorts the addresses the page reported into the dashboard's and the guests' origins. The same
+ * host as the dashboard's over `http:` or on another port is another origin, with storage of its
+ * own. Only `http:` and `https:` addresses
  * count; `about:blank`, `data:` and the like have no storage or cookies of a site of their own.
  */
-export function guestSites(reported: Iterable<string>, dashboardHost: string): GuestSites {
-  const dashboardOrigin = new URL(`https://${dashboardHost}`).origin;
+export function guestSites(reported: Iterable<string>, dashboardOrigin: string): GuestSites {
   const byOrigin = new Map<string, Set<string>>([
     [dashboardOrigin, new Set([`${dashboardOrigin}/`])],
   ]);

@@ -9,11 +9,9 @@ import {
 } from './guest_session';
 import { consoleLines, DASH, EAT_IN, pageState, STORE } from '../../jest/app_test_utils';
 
-const DASH_HOST = new URL(DASH).host;
-
 describe('GuestSessionReset', () => {
   it("asks to clear the origins reached since the last clearing, keeping the dashboard's", () => {
-    const reset = new GuestSessionReset(DASH_HOST);
+    const reset = new GuestSessionReset(DASH);
     for (const address of [
       EAT_IN,
       `${STORE}/cart?item=2`,
@@ -60,7 +58,7 @@ describe('GuestSessionReset', () => {
     (_n, answer, lines) => {
       holdAnswers();
       const then = jest.fn();
-      new GuestSessionReset(DASH_HOST).clearForNextGuest(then);
+      new GuestSessionReset(DASH).clearForNextGuest(then);
       expect(then).not.toHaveBeenCalled();
       answer(clearings[0]!.done);
       expect(then).toHaveBeenCalledTimes(1);
@@ -73,7 +71,7 @@ describe('GuestSessionReset', () => {
   it('goes on after the time when the device does not answer, and says so once', () => {
     holdAnswers();
     const then = jest.fn();
-    new GuestSessionReset(DASH_HOST).clearForNextGuest(then);
+    new GuestSessionReset(DASH).clearForNextGuest(then);
     jest.advanceTimersByTime(CLEARING_TIMEOUT_MS - 1);
     expect(then).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -84,7 +82,7 @@ describe('GuestSessionReset', () => {
   });
 
   it('keeps at most a bounded number of addresses between clearings', () => {
-    const reset = new GuestSessionReset(DASH_HOST);
+    const reset = new GuestSessionReset(DASH);
     for (let i = 0; i < 5000; i++) reset.reached(`https://site${i}.example/`);
     reset.clearForNextGuest(() => {});
     expect(clearings[0]!.data.guestOrigins.length).toBeLessThanOrEqual(1000);

@@ -21,7 +21,7 @@ export const clearingLeftLine = (left: string[]) =>
 export class GuestSessionReset {
   private reported = new Set<string>();
 
-  constructor(private readonly dashboardHost: string) {}
+  constructor(private readonly dashboardOrigin: string) {}
 
   /** An address the page or one of its frames reached. */
   reached(address: string): void {
@@ -33,7 +33,7 @@ export class GuestSessionReset {
    * answered, or after the time at the latest, so that the start page still comes.
    */
   clearForNextGuest(then: () => void): void {
-    const { guests, dashboard } = guestSites(this.reported, this.dashboardHost);
+    const { guests, dashboard } = guestSites(this.reported, this.dashboardOrigin);
     this.reported = new Set();
     let waiting = true;
     const go = () => {
@@ -56,7 +56,7 @@ export class GuestSessionReset {
       go();
     };
     const data = {
-      dashboardOrigin: `https://${this.dashboardHost}`,
+      dashboardOrigin: this.dashboardOrigin,
       dashboardAddresses: dashboard,
       guestOrigins: guests.map(({ origin }) => origin),
       guestAddresses: guests.flatMap(({ addresses }) => addresses),

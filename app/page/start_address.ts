@@ -1,8 +1,5 @@
-import { addressPatterns } from '../addresses/address_patterns';
 import { SharedPrefUtil } from '../local_storage';
-import { dashboardHost, storefrontHost } from '../settings';
-
-const patterns = addressPatterns(storefrontHost, dashboardHost);
+import { addresses as patterns, dashboardHost } from '../settings';
 
 /**
  * The saved address, when it is an eat-in page the app would save today. The stored entry is left
