@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 
-import type { PinAnswer } from '../staff/staff_exit';
+import type { PinAnswer } from '../staff/staff_pin';
 import { staffTexts } from './texts';
 import { buttonContentStyle } from './theme';
 

@@ -5,11 +5,8 @@ import type { PageScreens } from '../page/page_screens';
 import { StaffDialog } from '../screens/staff_dialog';
 import { StaffGesture } from './staff_gesture';
 import { StaffLockout } from './staff_lockout';
-import { pinMatches } from './staff_pin';
+import { pinMatches, type PinAnswer } from './staff_pin';
 import { StaffScreen } from '../screens/staff_screen';
-
-/** A wrong PIN's answer carries the tries left before the dialog locks. */
-export type PinAnswer = 'right' | 'locked' | { triesLeft: number };
 
 export const STAFF_EXIT_OFF = 'Staff exit off: the build has no staff PIN hash';
 

@@ -3,6 +3,9 @@ import { hexToBytes } from '@noble/hashes/utils.js';
 
 import type { StaffPinHash } from '../../build_settings';
 
+/** The staff dialog's answer to a PIN: a wrong one carries the tries left before it locks. */
+export type PinAnswer = 'right' | 'locked' | { triesLeft: number };
+
 /** Whether `pin` is the staff PIN of the build, by scrypt with the build's salt and cost. */
 export async function pinMatches(pin: string, hash: StaffPinHash): Promise<boolean> {
   // scrypt hands back only to promises, not to the renderer: the dialog's spinner shows first.
