@@ -1,7 +1,8 @@
 // @ts-check
 // Opens the demo's app in a browser window of its own, the size of a tablet, in a fresh profile
 // that trusts the demo's own certificate (by its key's hash), so that no certificate warning
-// stands between a newcomer and the app. Chrome or Chromium: CHROME_PATH, or one on PATH.
+// stands between a newcomer and the app. Chrome or Chromium: CHROME_PATH, one on PATH, or where
+// Chrome installs itself on macOS and Windows.
 import { spawn } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { accessSync, constants } from 'node:fs';
@@ -10,11 +11,16 @@ import os from 'node:os';
 import { delimiter, join } from 'node:path';
 
 const BROWSERS = ['google-chrome', 'google-chrome-stable', 'chromium', 'chromium-browser'];
+/** Where Chrome and Chromium install themselves on macOS, off `PATH`. */
+const MAC_BROWSERS = [
+  '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
+  '/Applications/Chromium.app/Contents/MacOS/Chromium',
+];
 const TABLET = { width: 1280, height: 800 };
 
 /**
  * The browser to open the demo in, or null when there is none.
- * @param {NodeJS.ProcessEnv} env
+ * @param {Record<string, string | undefined>} env
  */
 export function findBrowser(env = process.env) {
   const executable = (/** @type {string} */ path) => {
@@ -31,12 +37,18 @@ export function findBrowser(env = process.env) {
       if (dir && executable(join(dir, name))) return join(dir, name);
     }
   }
-  return null;
+  if (process.platform === 'darwin') return MAC_BROWSERS.find(executable) ?? null;
+  if (process.platform !== 'win32') return null;
+  // Windows' places for Chrome, for every user or for one.
+  const windowsChrome = ['PROGRAMFILES', 'PROGRAMFILES(X86)', 'LOCALAPPDATA'].flatMap((name) =>
+    env[name] ? [join(env[name], 'Google', 'Chrome', 'Application', 'chrome.exe')] : [],
+  );
+  return windowsChrome.find(executable) ?? null;
 }
 
 /**
  * Whether a window can be opened here: on Linux only with a display (a CI machine has none).
- * @param {NodeJS.ProcessEnv} env
+ * @param {Record<string, string | undefined>} env
  */
 export function hasDisplay(env = process.env) {
   return process.platform !== 'linux' || Boolean(env.DISPLAY || env.WAYLAND_DISPLAY);

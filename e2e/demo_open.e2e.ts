@@ -1,12 +1,13 @@
 // `npm run demo`'s window: the app opens in a fresh profile that trusts the demo's own
 // certificate for both of its origins, so the first page shows with no warning before it.
-import { readFile, rm } from 'node:fs/promises';
+import { chmod, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { connect } from 'node:tls';
 
 import { chromium } from 'playwright-core';
 
-import { openTablet } from '../demo/open_tablet.mjs';
+import { findBrowser, hasDisplay, openTablet } from '../demo/open_tablet.mjs';
 import { appUrl, demoOrigin, findChromium, webView } from './harness';
 
 /** The certificate the demo server presents, as PEM. */
@@ -58,4 +59,36 @@ it("opens the app, whose first page loads from the demo's site without a certifi
     await exited;
     await rm(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 });
   }
+});
+
+describe('the browser the demo opens', () => {
+  let dir: string;
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'velmira-browsers-'));
+    for (const name of ['chromium', 'my-chrome']) {
+      await writeFile(join(dir, name), '#!/bin/sh\n');
+      await chmod(join(dir, name), 0o755);
+    }
+  });
+  afterAll(() => rm(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['CHROME_PATH first', () => ({ CHROME_PATH: join(dir, 'my-chrome'), PATH: dir }), 'my-chrome'],
+    ['one on PATH', () => ({ PATH: `/nowhere:${dir}` }), 'chromium'],
+    [
+      'none where CHROME_PATH is no program',
+      () => ({ CHROME_PATH: join(dir, 'gone'), PATH: dir }),
+      null,
+    ],
+    ['none without one', () => ({ PATH: '/nowhere' }), null],
+  ])('%s', (_name, env, found) => {
+    const browser = findBrowser(env());
+    expect(browser && browser.slice(dir.length + 1)).toBe(found);
+  });
+
+  it('opens a window on Linux only with a display', () => {
+    expect(hasDisplay({})).toBe(process.platform !== 'linux');
+    expect(hasDisplay({ DISPLAY: ':0' })).toBe(true);
+    expect(hasDisplay({ WAYLAND_DISPLAY: 'wayland-0' })).toBe(true);
+  });
 });
