@@ -23,16 +23,11 @@ import selfsigned from 'selfsigned';
 
 import { pageScriptSource } from '../scripts/build_page_script.mjs';
 import { certificateSteps, findBrowser, hasDisplay, openTablet } from './open_tablet.mjs';
-import {
-  APP_BASE_PATH,
-  APP_HOST,
-  DEMO_IDLE_SECONDS,
-  ensureWebBuild,
-  SITE_HOST,
-  webBuildDir,
-} from './web_build.mjs';
+import { APP_BASE_PATH, APP_HOST, ensureWebBuild, SITE_HOST, webBuildDir } from './web_build.mjs';
 
 const DEFAULT_PORT = 8443;
+/** The idle reset: short enough for a newcomer to see an abandoned page go back by itself. */
+const DEFAULT_IDLE_SECONDS = 60;
 
 /** @typedef {{ email: string, password: string }} Account */
 /**
@@ -49,7 +44,7 @@ export function demoSettings(env = process.env) {
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
     throw new Error(`DEMO_PORT must be a port number: ${env.DEMO_PORT}`);
   }
-  const idleSeconds = Number(env.DEMO_IDLE_SECONDS || DEMO_IDLE_SECONDS);
+  const idleSeconds = Number(env.DEMO_IDLE_SECONDS || DEFAULT_IDLE_SECONDS);
   if (!Number.isInteger(idleSeconds) || idleSeconds < 10 || idleSeconds > 86400) {
     throw new Error(
       `DEMO_IDLE_SECONDS must be whole seconds from 10 to 86400: ${env.DEMO_IDLE_SECONDS}`,
@@ -595,20 +590,20 @@ async function main() {
   const demo = await startDemoServer({ ...settings, webRoot });
   console.log(`Velmira demo: open ${demo.appUrl}`);
   const browser = findBrowser();
-  if (process.argv.includes('--no-open')) console.log(certificateSteps(demo));
-  else if (!browser) {
-    console.log(
-      'No Chrome or Chromium found (CHROME_PATH, or on PATH): open the address yourself.',
-    );
-    console.log(certificateSteps(demo));
-  } else if (!hasDisplay()) {
-    console.log(
-      'No display to open a window on (DISPLAY): open the address on a computer that has one.',
-    );
-    console.log(certificateSteps(demo));
-  } else {
+  // Why no window opens, if none does ('' when asked for none).
+  const noWindow = process.argv.includes('--no-open')
+    ? ''
+    : !browser
+      ? 'No Chrome or Chromium found (CHROME_PATH, or on PATH): open the address yourself.'
+      : !hasDisplay()
+        ? 'No display to open a window on (DISPLAY): open the address on a computer that has one.'
+        : null;
+  if (browser && noWindow === null) {
     await openTablet(browser, demo.appUrl, { certificatePem: demo.certificatePem });
     console.log(`Opened in a window of its own (${browser}), trusting the demo's certificate.`);
+  } else {
+    if (noWindow) console.log(noWindow);
+    console.log(certificateSteps(demo));
   }
 
   const stop = async () => {

@@ -39,15 +39,12 @@ export function webBuildDir() {
   return join(ROOT, 'dist', 'web-demo');
 }
 
-/** The demo build's idle reset: short enough for a newcomer to see an abandoned page go back. */
-export const DEMO_IDLE_SECONDS = 60;
-
 /**
  * The build-time settings of a build served on `port`.
  * @param {number} port
  * @param {number} idleSeconds
  */
-export function buildSettingsFor(port, idleSeconds = DEMO_IDLE_SECONDS) {
+export function buildSettingsFor(port, idleSeconds) {
   return {
     // The site, at another origin than the app's (https://localhost:<port>).
     VELMIRA_DASHBOARD_URL: `https://${SITE_HOST}:${port}`,
@@ -97,12 +94,12 @@ async function staleBecause(outputDir, settings) {
 
 /**
  * Makes the web build for a demo server on `port`, unless a fresh one is there.
- * @param {{ port: number, outputDir: string, idleSeconds?: number, force?: boolean }} options
+ * @param {{ port: number, outputDir: string, idleSeconds: number, force?: boolean }} options
  */
 export async function ensureWebBuild({
   port,
   outputDir,
-  idleSeconds = DEMO_IDLE_SECONDS,
+  idleSeconds,
   force = process.env.DEMO_REBUILD === '1',
 }) {
   const settings = buildSettingsFor(port, idleSeconds);

@@ -22,8 +22,8 @@ export const ADDRESSES_PER_ORIGIN = 64;
 /**
  * Sorts the addresses the page reported into the dashboard's and the guests' origins. The same
  * host as the dashboard's over `http:` or on another port is another origin, with storage of its
- * own. Only `http:` and `https:` addresses
- * count; `about:blank`, `data:` and the like have no storage or cookies of a site of their own.
+ * own. Only `http:` and `https:` addresses count; `about:blank`, `data:` and the like have no
+ * storage or cookies of a site of their own.
  */
 export function guestSites(reported: Iterable<string>, dashboardOrigin: string): GuestSites {
   const byOrigin = new Map<string, Set<string>>([

@@ -1,5 +1,5 @@
 import { SharedPrefUtil } from '../local_storage';
-import { addresses as patterns, dashboardHost } from '../settings';
+import { addresses, dashboardHost } from '../settings';
 
 /**
  * The saved address, when it is an eat-in page the app would save today. The stored entry is left
@@ -9,7 +9,7 @@ import { addresses as patterns, dashboardHost } from '../settings';
 export function readStartUrl(): string | null {
   const saved = SharedPrefUtil.getString();
   if (saved === null) return null;
-  const page = URL.canParse(saved) ? patterns.eatInPage(saved) : 'not a URL';
+  const page = URL.canParse(saved) ? addresses.eatInPage(saved) : 'not a URL';
   if (page === 'eat-in page') return saved;
   const reason = {
     'not a URL': 'is not a URL',
@@ -25,12 +25,12 @@ export function readStartUrl(): string | null {
  * shows its sign-in page.
  */
 export function rememberStartUrl(address: string): void {
-  const eatIn = patterns.eatInPage(address);
+  const eatIn = addresses.eatInPage(address);
   if (eatIn === 'eat-in page') {
     void SharedPrefUtil.saveString(address);
   } else if (eatIn === 'restaurant number out of range') {
     console.log('Restaurant number out of range, not saving the address');
-  } else if (patterns.isSignInPage(address)) {
+  } else if (addresses.isSignInPage(address)) {
     console.log('data cleared');
     void SharedPrefUtil.clear();
   }

@@ -12,7 +12,7 @@ import type { FrameWindow, NavigateEvent } from './navigation_api';
 import { tapInTheFrame } from './pointer';
 import { connectToTheApp } from './preview_bridge';
 import type { AskedKind, PageCommand } from './preview_protocol';
-import { attributesOf, type PageWindow } from './realm';
+import { attributesOf, type Attributes, type PageWindow } from './realm';
 import { frameAbove, frameNames, leavesThePage } from './targets';
 import { refuseServiceWorkers } from './service_workers';
 import { startTheNextGuestsSession } from './session';
@@ -133,7 +133,9 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
 
   const navigation = win.navigation;
   if (!navigation) {
-    reportWithoutNavigationApi(win, bridge.report, (url) => askAbout(url, 'navigation'));
+    reportWithoutNavigationApi(win, attributes, bridge.report, (url) =>
+      askAbout(url, 'navigation'),
+    );
     return;
   }
   navigation.addEventListener('navigate', (event: Event) => {
@@ -189,6 +191,7 @@ function reportLoad(win: FrameWindow, report: Report): void {
  */
 function reportWithoutNavigationApi(
   win: PageWindow,
+  attributes: Attributes,
   report: Report,
   ask: (url: string) => void,
 ): void {
@@ -217,7 +220,6 @@ function reportWithoutNavigationApi(
     const target = link?.target;
     if (link && (!target || target === '_self')) leaving(link.href);
   };
-  const attributes = attributesOf(win);
   const onSubmit = (event: SubmitEvent) => {
     const form = event.target as HTMLFormElement;
     const { target, url } = formDestination(form, event.submitter ?? null, attributes);
