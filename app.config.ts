@@ -45,7 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/no_backups.js',
     './plugins/lock_task_mode.js',
     // The system bars hidden from the first frame, before the app's JavaScript hides them too
-    // (platform/system_bars.android.tsx).
+    // (platform/device/system_bars.android.tsx).
     ['expo-status-bar', { hidden: true }],
     ['expo-navigation-bar', { hidden: true }],
   ],

@@ -10,10 +10,10 @@ const TEST_CODE = {
   message: 'Test code is for tests only.',
 };
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', 'jest/**', 'e2e/**'];
-// The layers run one way: app/ uses platform/, never the other way round.
+// The layers run one way: app/ uses platform/ and modules/, never the other way round.
 const APP_LAYER = {
   group: ['**/app', '**/app/*'],
-  message: 'platform/ lies under app/ and never imports it.',
+  message: 'platform/ and modules/ lie under app/ and never import it.',
 };
 
 // The screens only draw: what the page does, and when, is the page's own (types may be shared).
@@ -29,6 +29,12 @@ const WEB_VIEW_INSIDE = {
   message: 'Import the web view from platform/web_view, its index.',
 };
 
+// So is each of the app's native modules.
+const MODULE_INSIDE = {
+  group: ['**/modules/*/*', '!**/modules/*/index'],
+  message: 'Import a native module from modules/<name>, its index.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -37,15 +43,15 @@ module.exports = defineConfig([
       'dist/*',
       'e2e/output/*',
       'node_modules/*',
-      'platform/web_view/page_script.generated.ts',
+      'platform/web_view/page_script.generated.js',
     ],
   },
   {
-    files: ['platform/**/*.{ts,tsx}'],
+    files: ['platform/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [APP_LAYER] }] },
   },
   {
-    files: ['platform/**/*.{ts,tsx}'],
+    files: ['platform/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: { 'no-restricted-imports': ['error', { patterns: [APP_LAYER, TEST_CODE] }] },
   },
@@ -53,7 +59,7 @@ module.exports = defineConfig([
     // Only the wrappers in platform/ may reach the web view and the device store; tests may
     // look at the libraries' own test doubles.
     files: ['**/*.{js,ts,tsx}'],
-    ignores: ['platform/**', ...TEST_FILES],
+    ignores: ['platform/**', 'modules/**', ...TEST_FILES],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -72,6 +78,7 @@ module.exports = defineConfig([
           patterns: [
             TEST_CODE,
             WEB_VIEW_INSIDE,
+            MODULE_INSIDE,
             {
               // Paper draws its icons with this set: another would ship a second icon font.
               group: ['@expo/vector-icons/*', '!@expo/vector-icons/MaterialCommunityIcons'],
@@ -85,10 +92,6 @@ module.exports = defineConfig([
               group: ['@react-native-async-storage/async-storage/*'],
               message: 'Use the store wrapper in platform/.',
             },
-            {
-              group: ['**/modules/*'],
-              message: "Reach the app's native modules through their wrappers in platform/.",
-            },
           ],
         },
       ],
@@ -97,7 +100,7 @@ module.exports = defineConfig([
   {
     // The app's tests and helpers reach the web view as the app does.
     files: ['app/**/*.test.{ts,tsx}', 'bench/*.bench.tsx', 'jest/app_test_utils.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [WEB_VIEW_INSIDE] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [WEB_VIEW_INSIDE, MODULE_INSIDE] }] },
   },
   {
     files: ['app/screens/**/*.{ts,tsx}'],

@@ -2,6 +2,9 @@
 // talk to frames, with its web preset in a DOM (React Native's Jest setup cannot run in one).
 const android = require('jest-expo/android/jest-preset');
 
+// The Android web view's tests run the page script as its sources make it.
+require('./scripts/build_page_script.mjs').buildPageScript();
+
 // @noble/hashes ships ES modules only: transformed like the React Native packages.
 const transformIgnorePatterns = android.transformIgnorePatterns.map((pattern) =>
   pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@noble/hashes|'),

@@ -196,7 +196,7 @@ describe('order addresses in a row', () => {
       for (const url of urls) state.onUrlChange(url);
       const popups = modals
         .getSnapshot()
-        .map(({ element }) => (element.props as { orderId: bigint }).orderId);
+        .flatMap((screen) => (screen.kind === 'order' ? [screen.orderId] : []));
       expect(popups).toEqual(ids);
       expect(commands).toEqual(Array(ids.length + 1).fill(`load ${DASH}/`));
       expect(state._isOrderPlaced).toBe(covered);
@@ -216,7 +216,7 @@ describe('order addresses in a row', () => {
   it('is a new order again once someone touched the tablet since its popup', async () => {
     const { state, modals, commands } = await pageState();
     state.onUrlChange(order(1));
-    state.onUserActivity();
+    state.presence.touched();
     state.onUrlChange(order(1));
     expect(modals.getSnapshot()).toHaveLength(2);
     expect(commands).toHaveLength(3);

@@ -70,7 +70,7 @@ it('leaves a start page nobody touched alone, however it changes by itself', asy
 it('brings a page left after a touch back to the start address, closing what is open', async () => {
   const page = await startOnEatIn();
   const request = authRequest();
-  page.state.onUserActivity();
+  page.state.presence.touched();
   load(page, `${DASH}/restaurant/12/eat-in/cart`);
   page.delegate().onUrlChange(`${STORE}/order/status/7`);
   load(page, EAT_IN);
@@ -95,7 +95,7 @@ it('brings a page left after a touch back to the start address, closing what is 
 
 it("drops the guest's notices, the one on screen and those waiting", async () => {
   const page = await startOnEatIn();
-  page.state.onUserActivity();
+  page.state.presence.touched();
   const toaster = page.state._controller.javaScriptChannels.get('Toaster')!;
   for (const message of ['Table 4 is ready', 'Paid', 'Thank you']) {
     toaster({ message, sourceOrigin: DASH });
@@ -121,9 +121,9 @@ it('clears an order popup that opened after the last touch, counting from when i
 
 it('counts from the last touch: one just before the deadline postpones the reset', async () => {
   const page = await startOnEatIn();
-  page.state.onUserActivity();
+  page.state.presence.touched();
   seconds(59.9);
-  page.state.onUserActivity();
+  page.state.presence.touched();
   seconds(59.9);
   expect(resets()).toEqual([]);
   seconds(0.1);
@@ -132,12 +132,12 @@ it('counts from the last touch: one just before the deadline postpones the reset
 
 it('does not count in the background, and counts afresh when the app comes back', async () => {
   const page = await startOnEatIn();
-  page.state.onUserActivity();
+  page.state.presence.touched();
   seconds(30);
-  page.state.onForegroundChange(false);
+  page.state.presence.idle.setForeground(false);
   seconds(3600);
   expect(resets()).toEqual([]);
-  page.state.onForegroundChange(true);
+  page.state.presence.idle.setForeground(true);
   resetsAfterIdleTime();
 });
 
@@ -164,18 +164,18 @@ describe('what keeps an untouched page from being at rest starts the countdown',
 
   it.each(events)('%s in the background: only once the app is back, afresh', async (_n, event) => {
     const page = await startOnEatIn();
-    page.state.onForegroundChange(false);
+    page.state.presence.idle.setForeground(false);
     event(page);
     seconds(3600);
     expect(resets()).toEqual([]);
-    page.state.onForegroundChange(true);
+    page.state.presence.idle.setForeground(true);
     resetsAfterIdleTime();
   });
 });
 
 it('retries a start page that failed again at each idle time', async () => {
   const page = await startOnEatIn();
-  page.state.onUserActivity();
+  page.state.presence.touched();
   seconds(60);
   pageFails(page, EAT_IN);
   expect(page.state._hasError).toBe(true);
@@ -190,7 +190,7 @@ describe('a reset in the middle of something', () => {
 
   it('while another page is loading: one start-page load, and no spinner left up', async () => {
     const page = await startOnEatIn();
-    page.state.onUserActivity();
+    page.state.presence.touched();
     const before = page.commands.length;
     page.delegate().onPageStarted(`${DASH}/slow`);
     seconds(60);
@@ -218,7 +218,7 @@ describe('a reset in the middle of something', () => {
 
   it('right after the web engine was replaced: the fresh view is not loaded twice', async () => {
     const page = await startOnEatIn();
-    page.state.onUserActivity();
+    page.state.presence.touched();
     page.delegate().onUrlChange(`${STORE}/order/status/9`);
     seconds(59.9);
     const before = page.commands.length;
@@ -239,7 +239,7 @@ describe('the start page after a reset or an order', () => {
   /** A guest's cart left alone until the reset sends the view back to the start address. */
   async function resetOnCart() {
     const page = await startOnEatIn();
-    page.state.onUserActivity();
+    page.state.presence.touched();
     load(page, CART);
     const request = authRequest();
     page.delegate().onHttpAuthRequest(request);
@@ -279,7 +279,7 @@ describe('the start page after a reset or an order', () => {
     seconds(600);
     expect(page.state.webViewGeneration).toBe(generation + 1);
     expect(resets()).toHaveLength(1);
-    page.state.onUserActivity();
+    page.state.presence.touched();
     seconds(60);
     expect(resets()).toHaveLength(2);
   });

@@ -12,7 +12,7 @@ const lines = (text: string) => jest.mocked(console.log).mock.calls.filter(([l])
 it('replaces a view whose start page never arrives 15 s after the first reset, not later', async () => {
   const { state, delegate } = await pageState({ saved: EAT_IN });
   delegate().onPageStarted(EAT_IN);
-  state.onUserActivity();
+  state.presence.touched();
   delegate().onPageStarted(`${EAT_IN}cart`);
   delegate().onUrlChange(`${EAT_IN}cart`);
 

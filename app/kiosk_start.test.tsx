@@ -1,9 +1,9 @@
 // What the app asks of the kiosk module at start, and the console lines that come of it.
 import { testKiosk } from '../jest/test_kiosk';
-import { NOT_HOME_LINE } from './main';
+import { lines } from './console_lines';
 import { consoleLines, fireEvent, renderApp, screen } from '../jest/app_test_utils';
 
-const notHome = () => consoleLines().filter((line) => line === NOT_HOME_LINE);
+const notHome = () => consoleLines().filter((line) => line === lines.notHomeApp);
 
 it.each([
   ['a device owner', true, false, 0],
@@ -11,11 +11,11 @@ it.each([
   ['neither device owner nor the Home app', false, false, 1],
 ])(
   'starts kiosk mode once on %s, with the build’s update window',
-  async (_name, owner, home, lines) => {
+  async (_name, owner, home, count) => {
     Object.assign(testKiosk, { deviceOwner: owner, homeApp: home });
     await renderApp();
     expect(testKiosk.calls).toEqual(['startUp 120-240']);
-    expect(notHome()).toHaveLength(lines);
+    expect(notHome()).toHaveLength(count);
   },
 );
 

@@ -1,4 +1,5 @@
-import { keyValueStore } from '../platform/key_value_store';
+import { keyValueStore } from '../platform/storage/key_value_store';
+import { lines } from './console_lines';
 
 const KEY_URL = 'key-url';
 /** The staff dialog's wrong tries (staff_lockout.ts). */
@@ -42,11 +43,7 @@ export class SharedPrefUtil {
     const value = SharedPrefUtil._prefs?.get(key);
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') {
-      console.log(
-        key === KEY_URL
-          ? `Ignoring the saved address: "${KEY_URL}" does not hold text`
-          : `Ignoring "${key}": it does not hold text`,
-      );
+      console.log(lines.entryNotText(key, key === KEY_URL));
       return null;
     }
     return value;
@@ -83,7 +80,7 @@ export class SharedPrefUtil {
   // A failed write is reported and the queue goes on; the in-memory copy keeps the new value.
   private static _write(what: string, command: () => Promise<void>): Promise<void> {
     const done = SharedPrefUtil._writes.then(command).catch((error: unknown) => {
-      console.log(`${what} failed on the device: ${String(error)}`);
+      console.log(lines.writeFailed(what, error));
     });
     SharedPrefUtil._writes = done;
     return done;

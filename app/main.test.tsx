@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FIRST_PAGE_BACK_LINE } from './page/back_key';
 import { SharedPrefUtil } from './local_storage';
 import {
   DASH,
@@ -13,7 +12,7 @@ import {
   renderApp,
 } from '../jest/app_test_utils';
 import { errorViewTexts, orderPlacedTexts, spinnerTexts } from './screens/texts';
-import { STAFF_EXIT_OFF } from './staff/staff_exit';
+import { lines } from './console_lines';
 
 /** The cover stays drawn, hidden, while the page is not covered. */
 function isShown(view: ReturnType<typeof screen.queryByTestId>): boolean {
@@ -186,7 +185,7 @@ describe('an order', () => {
     pressBack();
     await act(() => Promise.resolve());
     expect(webView().commands).not.toContain('goBack');
-    expect(consoleLines()).toContain(FIRST_PAGE_BACK_LINE);
+    expect(consoleLines()).toContain(lines.firstPageBack);
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.queryByText(orderPlacedTexts.orderId(4711))).toBeNull();
   });
@@ -313,7 +312,7 @@ describe('page loading', () => {
     expect(webView().navigationRequest(`${DASH}/b`)).toBe('navigate');
     expect(consoleLines()).toEqual([
       // The start's: this build has no staff PIN.
-      STAFF_EXIT_OFF,
+      lines.staffExitOff,
       `Page started loading: ${DASH}/a`,
       'WebView is loading (progress : 42%)',
       `Page finished loading: ${DASH}/a`,
@@ -370,7 +369,7 @@ describe('the back key', () => {
     fire(() => webView().load(DASH));
     pressBack();
     await act(() => Promise.resolve());
-    expect(consoleLines()).toContain(FIRST_PAGE_BACK_LINE);
+    expect(consoleLines()).toContain(lines.firstPageBack);
     expect(exitApp).not.toHaveBeenCalled();
     expect(webView().commands).not.toContain('goBack');
   });

@@ -1,6 +1,7 @@
 // The page's alert, confirm and prompt as the app's dialogs, in a build with an idle reset of 60 s.
 import type { PageDialog } from '../platform/web_view';
 import {
+  consoleLines,
   DASH,
   EAT_IN,
   STORE,
@@ -12,6 +13,7 @@ import {
   resetLine,
   screen,
 } from '../jest/app_test_utils';
+import { lines } from './console_lines';
 import { pageDialogTexts } from './screens/texts';
 
 jest.mock('expo-constants', () =>
@@ -90,19 +92,31 @@ describe('on screen', () => {
     expect(webView().commands).not.toContain('goBack');
   });
 
-  it('a page that opens dialogs in a loop gets one at a time, the others cancelled', async () => {
-    const loop = Array.from({ length: 20 }, (_, i) => dialog('alert', `Alert ${i}`));
-    const { webView } = await open(...loop);
+  it('a page that opens dialogs in a loop: one on screen, a line for each the web view refused', async () => {
+    const first = dialog('alert', 'Alert 0');
+    const { webView } = await open(first);
+    fire(() =>
+      ['alert', 'confirm'].forEach((kind) => webView().pageDialogRefused(kind as 'alert')),
+    );
     expect(screen.getAllByText(TITLE)).toHaveLength(1);
-    expect(screen.getByText('Alert 0')).toBeOnTheScreen();
-    for (const later of loop.slice(1)) expect(later.cancel).toHaveBeenCalledTimes(1);
+    expect(consoleLines().filter((line) => line.startsWith("Refused the page's"))).toEqual([
+      lines.pageDialogRefused('alert', 'another is open'),
+      lines.pageDialogRefused('confirm', 'another is open'),
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: pageDialogTexts.ok }));
-    expect(loop[0]!.accept).toHaveBeenCalledTimes(1);
+    expect(first.accept).toHaveBeenCalledTimes(1);
     const next = dialog('alert', 'Next');
     fire(() => webView().pageDialog(next));
     expect(screen.getByText('Next')).toBeOnTheScreen();
   });
+});
+
+it("writes a line for each of the device's features the web view refused the page", async () => {
+  const { webView } = await renderApp({ saved: EAT_IN });
+  fire(() => webView().permissionRefused('the camera'));
+  expect(consoleLines()).toContain(lines.permissionRefused('the camera'));
+  expect(screen.queryByText(TITLE)).toBeNull();
 });
 
 describe('with the page', () => {
@@ -110,7 +124,7 @@ describe('with the page', () => {
     const page = await pageState({ saved: EAT_IN });
     page.delegate().onPageStarted(EAT_IN);
     page.delegate().onPageFinished(EAT_IN);
-    page.state.onUserActivity();
+    page.state.presence.touched();
     page.delegate().onPageStarted(SHOP);
     page.delegate().onUrlChange(SHOP);
     page.delegate().onPageFinished(SHOP);
@@ -136,6 +150,12 @@ describe('with the page', () => {
     late.forEach((d) => page.delegate().onPageDialog(d));
     for (const d of late) expect(d.cancel).toHaveBeenCalledTimes(1);
     expect(page.modals.getSnapshot()).toHaveLength(0);
+    expect(consoleLines()).toEqual(
+      expect.arrayContaining([
+        lines.pageDialogRefused('alert', 'leaving the page'),
+        lines.pageDialogRefused('prompt', 'leaving the page'),
+      ]),
+    );
 
     // The start page has arrived: its dialogs show again.
     page.delegate().onPageStarted(EAT_IN);

@@ -7,9 +7,7 @@ import type { AsyncCommand } from 'fast-check';
 
 import type { NavigationDelegate, HttpAuthRequest, PageDialog } from '../platform/web_view';
 import { SharedPrefUtil } from './local_storage';
-import { OrderPlacedPopup } from './screens/order_placed_popup';
-import { PageDialogView } from './screens/page_dialog';
-import { SignInDialog } from './screens/sign_in_dialog';
+import type { PageScreen } from './page/page_screens';
 import {
   DASH,
   EAT_IN,
@@ -121,26 +119,24 @@ function touched(model: Model): void {
 const answers = (request: jest.Mocked<HttpAuthRequest>) =>
   request.proceed.mock.calls.length + request.cancel.mock.calls.length;
 
-function screens(page: Page) {
-  return page.modals.getSnapshot().map(({ element }) => element);
+/** The open screens of one kind, each with what its buttons close it with. */
+function screens<Kind extends PageScreen['kind']>(page: Page, kind: Kind) {
+  return page.modals
+    .getSnapshot()
+    .filter((screen): screen is Extract<PageScreen, { kind: Kind }> => screen.kind === kind)
+    .map((screen) => ({ ...screen, onClose: () => page.modals.close(screen) }));
 }
 
 function popups(page: Page): bigint[] {
-  return screens(page)
-    .filter((element) => element.type === OrderPlacedPopup)
-    .map((element) => (element.props as { orderId: bigint }).orderId);
+  return screens(page, 'order').map(({ orderId }) => orderId);
 }
 
 function dialogs(page: Page) {
-  return screens(page)
-    .filter((element) => element.type === SignInDialog)
-    .map((element) => element.props as { request: HttpAuthRequest; onClose: () => void });
+  return screens(page, 'sign-in');
 }
 
 function pageDialogViews(page: Page) {
-  return screens(page)
-    .filter((element) => element.type === PageDialogView)
-    .map((element) => element.props as { dialog: PageDialog; onClose: () => void });
+  return screens(page, 'page-dialog');
 }
 
 const pageDialog = (kind: PageDialog['kind']): jest.Mocked<PageDialog> => ({
@@ -363,9 +359,9 @@ function addressChange(model: Model, real: Real, url: string): void {
 
 const touch = (model: Model, real: Real) => {
   touched(model);
-  real.page.state.onUserActivity();
+  real.page.state.presence.touched();
 };
-const topScreen = (page: Page) => page.modals.getSnapshot().at(-1)?.element;
+const topScreen = (page: Page) => page.modals.getSnapshot().at(-1);
 
 // The inputs, drawn from small tables.
 const address = fc.constantFrom(...ADDRESSES);
@@ -450,6 +446,14 @@ const inputs = [
   ),
   fc.constantFrom<PageDialog['kind']>('alert', 'confirm', 'prompt').map((kind) =>
     input(`page ${kind}`, (model, real) => {
+      // As the web view does: while one of the view's dialogs waits, the next one is refused.
+      const waiting = model.pageDialogs.some(
+        ({ dialog, view }) => view === model.view && dialogAnswers(dialog) === 0,
+      );
+      if (waiting) {
+        real.page.delegate().onPageDialogRefused(kind);
+        return;
+      }
       const dialog = pageDialog(kind);
       model.pageDialogs.push({ dialog, view: model.view });
       real.page.delegate().onPageDialog(dialog);
@@ -467,33 +471,31 @@ const inputs = [
   fc.constantFrom('OK', 'Cancel').map((button) =>
     input(`tap ${button} in a page dialog`, (model, real) => {
       const top = topScreen(real.page);
-      if (top?.type !== PageDialogView) return;
+      if (top?.kind !== 'page-dialog') return;
       touch(model, real);
       // What the dialog's buttons do.
-      const { dialog, onClose } = top.props as { dialog: PageDialog; onClose: () => void };
-      if (button === 'OK') dialog.accept('Ada');
-      else dialog.cancel();
-      onClose();
+      if (button === 'OK') top.dialog.accept('Ada');
+      else top.dialog.cancel();
+      real.page.modals.close(top);
     }),
   ),
   fc.constantFrom('Authenticate', 'Cancel').map((button) =>
     input(`tap ${button}`, (model, real) => {
       const top = topScreen(real.page);
-      if (top?.type !== SignInDialog) return;
+      if (top?.kind !== 'sign-in') return;
       touch(model, real);
       // What the dialog's buttons do.
-      const { request, onClose } = top.props as { request: HttpAuthRequest; onClose: () => void };
-      if (button === 'Authenticate') request.proceed({ user: 'chef', password: 's3cret' });
-      else request.cancel();
-      onClose();
+      if (button === 'Authenticate') top.request.proceed({ user: 'chef', password: 's3cret' });
+      else top.request.cancel();
+      real.page.modals.close(top);
     }),
   ),
   fc.constant(
     input('tap Back to Home', (model, real) => {
       const top = topScreen(real.page);
-      if (top?.type !== OrderPlacedPopup) return;
+      if (top?.kind !== 'order') return;
       touch(model, real);
-      (top.props as { onBackToHome: () => void }).onBackToHome();
+      real.page.modals.close(top);
     }),
   ),
   fc.constant(
@@ -501,14 +503,12 @@ const inputs = [
       touch(model, real);
       const top = topScreen(real.page);
       // The sign-in dialog and a page dialog cancel on the back key; the order popup refuses it.
-      if (top?.type === SignInDialog) {
-        const { request, onClose } = top.props as { request: HttpAuthRequest; onClose: () => void };
-        request.cancel();
-        onClose();
-      } else if (top?.type === PageDialogView) {
-        const { dialog, onClose } = top.props as { dialog: PageDialog; onClose: () => void };
-        dialog.cancel();
-        onClose();
+      if (top?.kind === 'sign-in') {
+        top.request.cancel();
+        real.page.modals.close(top);
+      } else if (top?.kind === 'page-dialog') {
+        top.dialog.cancel();
+        real.page.modals.close(top);
       } else if (top === undefined) {
         void real.page.state.onBackPressed();
       }
@@ -561,7 +561,7 @@ const inputs = [
   fc.boolean().map((inForeground) =>
     input(inForeground ? 'app to the foreground' : 'app to the background', (model, real) => {
       model.inForeground = inForeground;
-      real.page.state.onForegroundChange(inForeground);
+      real.page.state.presence.idle.setForeground(inForeground);
     }),
   ),
   // Time passing, near the deadlines that matter: drawn as often as any other input.

@@ -1,9 +1,9 @@
 // The staff exit of a build with a staff PIN (the demo's, 246810) and a 60 s idle reset: the
 // corner gesture, the staff dialog and its lockout, the staff screen and its kiosk actions.
 import { testKiosk } from '../jest/test_kiosk';
-import { ModalStack } from '../platform/modal_stack';
+import { ModalStack } from '../platform/ui/modal_stack';
 import { KEY_STAFF_LOCKOUT, SharedPrefUtil } from './local_storage';
-import { PageScreens } from './page/page_screens';
+import { PageScreens, type PageScreen } from './page/page_screens';
 import { StaffExit } from './staff/staff_exit';
 import { LOCKOUT_MS, MAX_WRONG_TRIES } from './staff/staff_limits';
 import {
@@ -187,7 +187,7 @@ describe('the staff screen’s kiosk actions', () => {
 });
 
 it('does nothing for the corner in a build without a staff PIN', () => {
-  const modals = new ModalStack();
+  const modals = new ModalStack<PageScreen>();
   const exit = new StaffExit(new PageScreens(modals, () => {}), null, {
     startMinute: 120,
     endMinute: 240,

@@ -2,7 +2,7 @@
 // setting's null into {}): the corner gesture opens nothing, and one line says so at start.
 import { act, consoleLines, fireEvent, renderApp, screen } from '../jest/app_test_utils';
 import { staffTexts } from './screens/texts';
-import { STAFF_EXIT_OFF } from './staff/staff_exit';
+import { lines } from './console_lines';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').configuredWith({ VELMIRA_STAFF_PIN_HASH: '' }),
@@ -16,5 +16,5 @@ it('opens no staff dialog for taps in the corner, and says once that the staff e
     act(() => jest.advanceTimersByTime(200));
   }
   expect(screen.queryAllByText(staffTexts.title)).toHaveLength(0);
-  expect(consoleLines().filter((line) => line === STAFF_EXIT_OFF)).toHaveLength(1);
+  expect(consoleLines().filter((line) => line === lines.staffExitOff)).toHaveLength(1);
 });

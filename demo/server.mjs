@@ -242,7 +242,7 @@ export async function startDemoServer(options) {
   const origin = `https://${APP_HOST}:${port}`;
   const siteOrigin = `https://${SITE_HOST}:${port}`;
   // The app's page script in the preview: it reports to the app's window at the app's origin.
-  const pageScript = `${await pageScriptSource()}(${JSON.stringify({
+  const pageScript = `${pageScriptSource()}(${JSON.stringify({
     channels: [],
     bridge: { kind: 'preview', appOrigin: origin },
   })});\n`;

@@ -3,13 +3,17 @@ import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { Listeners } from '../platform/listeners';
-import type { TouchPoint } from '../platform/user_activity.types';
-import { ModalStack } from '../platform/modal_stack';
+import { Listeners } from '../platform/ui/listeners';
+import type { TouchPoint } from '../platform/device/user_activity.types';
+import { ModalStack } from '../platform/ui/modal_stack';
 import { mountedWebViews } from './test_web_view';
 import type { WebViewController } from '../platform/web_view';
 import { SharedPrefUtil } from '../app/local_storage';
-import { _HomePageState, App } from '../app/main';
+import { App } from '../app/main';
+import { lines } from '../app/console_lines';
+import { _HomePageState } from '../app/page/home_page_state';
+import type { PageScreen } from '../app/page/page_screens';
+import { START_PAGE_TIMEOUT_MS } from '../app/page/return_to_start';
 import { NoticeQueue } from '../app/page/notice_queue';
 
 export * from '@testing-library/react-native';
@@ -21,12 +25,9 @@ export const STORE = 'https://store.velmira.example';
 export const EAT_IN = `${DASH}/restaurant/12/eat-in/`;
 
 /** The idle reset's console line, in a build with that idle time. */
-export const resetLine = (seconds: number) =>
-  `Idle for ${seconds} s, returning to the start address`;
-export const REPLACED_LINE =
-  'The start page did not load within 15 s, opening a fresh web view at the start address';
-export const GAVE_UP_LINE =
-  'The start page did not load within 15 s of opening a fresh web view, showing the error view';
+export const resetLine = lines.idleReset;
+export const REPLACED_LINE = lines.startPageLate(START_PAGE_TIMEOUT_MS);
+export const GAVE_UP_LINE = lines.freshStartPageLate(START_PAGE_TIMEOUT_MS);
 
 /** Leaves `saved` as the only remembered address, or nothing, as an earlier run would. */
 async function remember(saved: string | undefined): Promise<void> {
@@ -58,7 +59,7 @@ export async function renderApp({ saved }: { saved?: string } = {}) {
 export async function pageState({ saved }: { saved?: string } = {}) {
   await remember(saved);
   const context = {
-    modals: new ModalStack(),
+    modals: new ModalStack<PageScreen>(),
     notices: new NoticeQueue(),
     activity: new Listeners<TouchPoint | undefined>(),
   };
@@ -78,7 +79,7 @@ export async function pageState({ saved }: { saved?: string } = {}) {
     });
   };
   mount();
-  state.subscribe(mount);
+  state.drawn.subscribe(mount);
   return { state, ...context, commands, delegate: () => state._controller.navigationDelegate! };
 }
 

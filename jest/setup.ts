@@ -12,7 +12,7 @@ jest.mock('expo-constants', () => require('./expo_constants_mock').builtWith({})
 
 // The app's tests drive a recording stand-in for the web view.
 jest.mock('../platform/web_view/widget', () => require('./test_web_view'));
-jest.mock('../platform/guest_session', () => require('./test_guest_session'));
+jest.mock('../modules/guest-session/src/guest_session', () => require('./test_guest_session'));
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -22,7 +22,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null }));
 
 // The kiosk module answers as the tablet a test sets up (`testKiosk`), or is absent.
-jest.mock('../modules/kiosk', () => {
+jest.mock('../modules/kiosk/src/native_module', () => {
   const { testKiosk } = require('./test_kiosk');
   return {
     __esModule: true,

@@ -1,6 +1,6 @@
-// Stands in for the device's clearing of the guests' data (platform/guest_session): records each
+// Stands in for the device's clearing of the guests' data (modules/guest-session): records each
 // clearing and answers at once that nothing was left, unless a test holds the answers.
-import type { GuestData, GuestDataCleared, GuestSession } from '../platform/guest_session.types';
+import type { GuestData, GuestDataCleared, GuestSession } from '../modules/guest-session';
 
 type Done = (result: GuestDataCleared | Error) => void;
 

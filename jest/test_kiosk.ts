@@ -1,6 +1,8 @@
-// A stand-in for the kiosk module's JavaScript interface (modules/kiosk): it records the calls
-// the app makes and answers as the tablet the test sets up. `installed = false` is the preview,
-// which has no such module.
+// A stand-in for the kiosk module's native interface (modules/kiosk/src/native_module.ts): it
+// records the calls the app makes and answers as the tablet the test sets up. `installed = false`
+// is the preview, which has no such module.
+import type { UpdateWindow } from '../modules/kiosk';
+
 type LineListener = (event: { line: string }) => void;
 
 export const testKiosk = {
@@ -28,12 +30,12 @@ export const testKiosk = {
     for (const listener of testKiosk.listeners) listener({ line });
   },
 
-  startUp(startMinute: number, endMinute: number) {
+  startUp({ startMinute, endMinute }: UpdateWindow) {
     testKiosk.calls.push(`startUp ${startMinute}-${endMinute}`);
     return { deviceOwner: testKiosk.deviceOwner, homeApp: testKiosk.homeApp };
   },
 
-  leave(startMinute: number, endMinute: number): void {
+  leave({ startMinute, endMinute }: UpdateWindow): void {
     testKiosk.calls.push(`leave ${startMinute}-${endMinute}`);
   },
 

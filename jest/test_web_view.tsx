@@ -45,6 +45,8 @@ export class FakeWebView {
     this.delegate.onNavigationRequest({ url, kind });
   authRequest = (request: HttpAuthRequest) => this.delegate.onHttpAuthRequest(request);
   pageDialog = (dialog: PageDialog) => this.delegate.onPageDialog(dialog);
+  pageDialogRefused = (kind: PageDialog['kind']) => this.delegate.onPageDialogRefused(kind);
+  permissionRefused = (what: string) => this.delegate.onPermissionRefused(what);
   processGone = (didCrash: boolean) => this.delegate.onWebProcessGone(didCrash);
 
   resourceError(error: Partial<WebResourceError> = {}): void {

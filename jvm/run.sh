@@ -78,6 +78,8 @@ for sdk in "${sdk_versions[@]}"; do
   java -Dandroid.sdk_int="$sdk" -cp "$out/tests:$out/classes:$classpath:$junit" \
     org.junit.runner.JUnitCore "${classes[@]}" | grep -v '^$' || status=1
 done
-bash "$root/jvm/guest-session/run.sh" || status=1
-bash "$root/jvm/kiosk/run.sh" || status=1
+for module in guest-session kiosk; do
+  echo "== The $module module"
+  bash "$root/jvm/run_module.sh" "$module" || status=1
+done
 exit "$status"

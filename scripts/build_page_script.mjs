@@ -1,9 +1,10 @@
 // @ts-check
 // Builds the script the app puts into every page from its TypeScript modules
-// (platform/web_view/page_script/) into one string, platform/web_view/page_script.generated.ts:
-// a function expression that takes the script's options. `npm ci`, `npm test`, `npm run demo`,
-// `npm start` and the Android export run it (package.json), never a person.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+// (platform/web_view/page_script/) into one string, platform/web_view/page_script.generated.js:
+// a function expression that takes the script's options (its type: page_script.generated.d.ts).
+// The two bundlers build it as they start, from their configs (metro.config.js, jest.config.js),
+// so that whatever bundles the app has it as the sources are; never a person.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,19 +12,19 @@ import ts from 'typescript';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE_DIR = join(ROOT, 'platform', 'web_view', 'page_script');
-export const OUTPUT = join(ROOT, 'platform', 'web_view', 'page_script.generated.ts');
+export const OUTPUT = join(ROOT, 'platform', 'web_view', 'page_script.generated.js');
 const ENTRY = './main';
 const IMPORT = /require\("([^"]+)"\)/g;
 
 /** The page script's modules, by the name they import each other with ("./forms"). */
-async function modules() {
-  const files = (await readdir(SOURCE_DIR)).filter(
+function modules() {
+  const files = readdirSync(SOURCE_DIR).filter(
     (file) => file.endsWith('.ts') && !/\.(test|d)\.ts$/.test(file),
   );
   /** @type {Map<string, string>} */
   const found = new Map();
   for (const file of files.sort()) {
-    const source = await readFile(join(SOURCE_DIR, file), 'utf8');
+    const source = readFileSync(join(SOURCE_DIR, file), 'utf8');
     const { outputText, diagnostics } = ts.transpileModule(source, {
       fileName: file,
       reportDiagnostics: true,
@@ -51,8 +52,8 @@ async function modules() {
 }
 
 /** The page script as one function expression of its options. */
-export async function pageScriptSource() {
-  const parts = [...(await modules())].map(
+export function pageScriptSource() {
+  const parts = [...modules()].map(
     ([name, code]) => `${JSON.stringify(name)}: function (exports, require) {\n${code}}`,
   );
   return `(function (options) {
@@ -71,25 +72,18 @@ require(${JSON.stringify(ENTRY)}).runPageScript(window, options);
 })`;
 }
 
-async function main() {
-  const source = await pageScriptSource();
+/** Writes the page script to OUTPUT, unless it is there as the sources make it. */
+export function buildPageScript() {
   const text = `// Made by scripts/build_page_script.mjs from platform/web_view/page_script/: do not edit.
 /** The page script, a function expression to call with its options (page_script/main.ts). */
-export const PAGE_SCRIPT = ${JSON.stringify(source)};
+export const PAGE_SCRIPT = ${JSON.stringify(pageScriptSource())};
 `;
   let old = null;
   try {
-    old = await readFile(OUTPUT, 'utf8');
+    old = readFileSync(OUTPUT, 'utf8');
   } catch {
     // Not built yet.
   }
-  // An unchanged file keeps its time, so that the demo's web build is not made again for it.
-  if (old !== text) await writeFile(OUTPUT, text);
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  main().catch((error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
+  // An unchanged file keeps its time, so that Metro and the demo's web build see no change.
+  if (old !== text) writeFileSync(OUTPUT, text);
 }

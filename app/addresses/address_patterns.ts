@@ -1,4 +1,5 @@
 // The addresses the app watches for, built once from the build-time hosts.
+import { lines } from '../console_lines';
 
 const SIGN_IN_MARKER = 'auth/sign-in';
 const LARGEST_NUMBER = 2n ** 63n - 1n;
@@ -41,10 +42,10 @@ export function addressPatterns(storefrontHost: string, dashboardHost: string) {
       if (digits === undefined) return NO_ORDER;
       const orderId = boundedNumber(digits);
       if (orderId === null) {
-        console.log(`Order ID out of range, not an order: ${digits}`);
+        console.log(lines.orderIdOutOfRange(digits));
         return NO_ORDER;
       }
-      console.log(`Order ID: ${orderId}`);
+      console.log(lines.orderId(orderId));
       return orderId;
     },
 

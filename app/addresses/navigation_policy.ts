@@ -1,7 +1,7 @@
 // What a page may open: every navigation, new window, form sent to a new window and download that
 // the web view asks about, on Android and in the web preview alike, with the console line that
 // says what was refused.
-import { consoleAddress } from '../../platform/console_address';
+import { lines } from '../console_lines';
 import type { NavigationDecision, NavigationRequest } from '../../platform/web_view';
 import { loadsInApp } from './in_app_addresses';
 
@@ -15,7 +15,7 @@ const NOT_FOR_NEW_WINDOWS = /^(javascript|data|file|content|blob|about):/i;
 export function refuseNewWindow(url: string): boolean {
   const scheme = NOT_FOR_NEW_WINDOWS.exec(url)?.[1];
   if (scheme === undefined) return false;
-  console.log(`Not opening a new window for a ${scheme.toLowerCase()}: address`);
+  console.log(lines.notNewWindow(scheme.toLowerCase()));
   return true;
 }
 
@@ -27,18 +27,18 @@ export function decideNavigation({ url, kind }: NavigationRequest): NavigationDe
       return refuseNewWindow(url) ? 'prevent' : decideNavigation({ url, kind: 'navigation' });
     case 'form to a new window':
       // Android sends a POST to a new window without asking: it cannot go to this view.
-      console.log(`Not opening a form sent to a new window: ${consoleAddress(url)}`);
+      console.log(lines.notFormToNewWindow(url));
       return 'prevent';
     case 'download':
-      console.log(`Not downloading ${consoleAddress(url)}`);
+      console.log(lines.notDownloading(url));
       return 'prevent';
     case 'navigation':
       // Only another app could open it: the page stays as it is.
       if (!loadsInApp(url)) {
-        console.log(`Not opening ${consoleAddress(url)}: only web pages open in the app`);
+        console.log(lines.notInApp(url));
         return 'prevent';
       }
-      console.log(`allowing navigation to ${consoleAddress(url)}`);
+      console.log(lines.allowingNavigation(url));
       return 'navigate';
   }
 }

@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
 
-import { FIRST_PAGE_BACK_LINE, pressBackKey } from './back_key';
+import { lines } from '../console_lines';
+import { pressBackKey } from './back_key';
 import { consoleLines } from '../../jest/app_test_utils';
 
 /** A web history that records what it is told. */
@@ -22,7 +23,7 @@ it.each([
     'stays on the first page, saying so, and never leaves the app',
     false,
     [],
-    [FIRST_PAGE_BACK_LINE],
+    [lines.firstPageBack],
   ],
 ])('%s', async (_case, canGoBack, commands, lines) => {
   const exitApp = jest.spyOn(BackHandler, 'exitApp');

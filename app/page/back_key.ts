@@ -1,7 +1,5 @@
 import type { WebViewController } from '../../platform/web_view';
-
-/** The console line of a back key pressed with no earlier page in the web history. */
-export const FIRST_PAGE_BACK_LINE = 'Back key on the first page: the app stays open';
+import { lines } from '../console_lines';
 
 /**
  * The back key: one page back in the web history, and with no earlier page the app stays where
@@ -14,6 +12,6 @@ export async function pressBackKey(
   if (await history.canGoBack()) {
     await history.goBack();
   } else {
-    console.log(FIRST_PAGE_BACK_LINE);
+    console.log(lines.firstPageBack);
   }
 }

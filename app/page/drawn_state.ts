@@ -1,4 +1,4 @@
-import { Listeners } from '../../platform/listeners';
+import { Listeners } from '../../platform/ui/listeners';
 import type { WebViewController } from '../../platform/web_view';
 
 /** What the page draws from its state. */

@@ -1,16 +1,11 @@
 // What the app asks the device to clear for the next guest, and when the start page comes.
 import { clearings, holdAnswers, NOTHING_LEFT } from '../../jest/test_guest_session';
-import {
-  CLEARING_TIMEOUT_MS,
-  clearingFailedLine,
-  clearingLateLine,
-  clearingLeftLine,
-  GuestSessionReset,
-} from './guest_session';
+import { lines as consoleText } from '../console_lines';
+import { CLEARING_TIMEOUT_MS, GuestSessionReset } from './guest_session';
 import { consoleLines, DASH, EAT_IN, pageState, STORE } from '../../jest/app_test_utils';
 
 describe('GuestSessionReset', () => {
-  it("asks to clear the origins reached since the last clearing, keeping the dashboard's", () => {
+  it('asks to clear the addresses reached since the last clearing, for the module to sort', () => {
     const reset = new GuestSessionReset(DASH);
     for (const address of [
       EAT_IN,
@@ -26,16 +21,9 @@ describe('GuestSessionReset', () => {
     expect(clearings.map(({ data }) => data)).toEqual([
       {
         dashboardOrigin: DASH,
-        dashboardAddresses: [`${DASH}/`, EAT_IN],
-        guestOrigins: [STORE, 'https://pay.example'],
-        guestAddresses: [`${STORE}/cart`, 'https://pay.example/3ds'],
+        addresses: [EAT_IN, `${STORE}/cart?item=2`, 'https://pay.example/3ds', 'about:blank'],
       },
-      {
-        dashboardOrigin: DASH,
-        dashboardAddresses: [`${DASH}/`],
-        guestOrigins: [STORE],
-        guestAddresses: [`${STORE}/`],
-      },
+      { dashboardOrigin: DASH, addresses: [`${STORE}/`] },
     ]);
   });
 
@@ -44,12 +32,12 @@ describe('GuestSessionReset', () => {
     [
       'cookies left',
       (done) => done({ expiredCookies: 3, cookiesLeft: [`${STORE}/cart: cart`], failures: [] }),
-      [clearingLeftLine([`${STORE}/cart: cart`])],
+      [consoleText.clearingLeft([`${STORE}/cart: cart`])],
     ],
     [
       'a failure',
       (done) => done(new Error('this build has no guest-session module')),
-      [clearingFailedLine(new Error('this build has no guest-session module'))],
+      [consoleText.clearingFailed(new Error('this build has no guest-session module'))],
     ],
   ];
 
@@ -78,14 +66,14 @@ describe('GuestSessionReset', () => {
     expect(then).toHaveBeenCalledTimes(1);
     clearings[0]!.done(new Error('too late'));
     expect(then).toHaveBeenCalledTimes(1);
-    expect(consoleLines()).toEqual([clearingLateLine]);
+    expect(consoleLines()).toEqual([consoleText.clearingLate(CLEARING_TIMEOUT_MS)]);
   });
 
   it('keeps at most a bounded number of addresses between clearings', () => {
     const reset = new GuestSessionReset(DASH);
     for (let i = 0; i < 5000; i++) reset.reached(`https://site${i}.example/`);
     reset.clearForNextGuest(() => {});
-    expect(clearings[0]!.data.guestOrigins.length).toBeLessThanOrEqual(1000);
+    expect(clearings[0]!.data.addresses.length).toBeLessThanOrEqual(1000);
   });
 });
 
@@ -104,7 +92,11 @@ describe('the page', () => {
     delegate().onNavigationRequest({ url: 'https://pay.example/frame', kind: 'navigation' });
     delegate().onUrlChange(`${STORE}/order/status/7`);
     expect(state._isOrderPlaced).toBe(true);
-    expect(clearings[1]!.data.guestOrigins).toEqual(['https://pay.example', STORE]);
+    expect(clearings[1]!.data.addresses).toEqual([
+      EAT_IN,
+      'https://pay.example/frame',
+      `${STORE}/order/status/7`,
+    ]);
     expect(commands).toEqual([`load ${EAT_IN}`]);
     clearings[1]!.done(NOTHING_LEFT);
     expect(commands).toEqual([`load ${EAT_IN}`, `load ${EAT_IN}`]);

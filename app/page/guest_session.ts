@@ -1,18 +1,10 @@
-import { consoleAddress } from '../../platform/console_address';
-import { guestSession } from '../../platform/guest_session';
-import type { GuestDataCleared } from '../../platform/guest_session.types';
-import { guestSites } from '../addresses/guest_origins';
+import { lines } from '../console_lines';
+import { guestSession, type GuestDataCleared } from '../../modules/guest-session';
 
 /** The longest the start page waits for the last guest's data to go. */
 export const CLEARING_TIMEOUT_MS = 5_000;
 /** The most addresses kept between two resets: a page can push new ones without end. */
 export const REPORTED_ADDRESSES = 1_000;
-
-export const clearingLateLine = `The last guest's data was not cleared within ${CLEARING_TIMEOUT_MS / 1000} s, opening the start page`;
-export const clearingFailedLine = (error: Error) =>
-  `The last guest's data could not be cleared: ${error.message}`;
-export const clearingLeftLine = (left: string[]) =>
-  `Left of the last guest's data: ${left.map(consoleAddress).join('; ')}`;
 
 /**
  * What each guest leaves on the sites the web view reached, and its clearing before the start
@@ -33,7 +25,7 @@ export class GuestSessionReset {
    * answered, or after the time at the latest, so that the start page still comes.
    */
   clearForNextGuest(then: () => void): void {
-    const { guests, dashboard } = guestSites(this.reported, this.dashboardOrigin);
+    const data = { dashboardOrigin: this.dashboardOrigin, addresses: [...this.reported] };
     this.reported = new Set();
     let waiting = true;
     const go = () => {
@@ -43,23 +35,17 @@ export class GuestSessionReset {
       then();
     };
     const late = setTimeout(() => {
-      console.log(clearingLateLine);
+      console.log(lines.clearingLate(CLEARING_TIMEOUT_MS));
       go();
     }, CLEARING_TIMEOUT_MS);
     const answered = (result: GuestDataCleared | Error) => {
       // Past the time, the start page is on its way: nothing more to say of this clearing.
       if (!waiting) return;
-      if (result instanceof Error) console.log(clearingFailedLine(result));
+      if (result instanceof Error) console.log(lines.clearingFailed(result));
       else if (result.cookiesLeft.length + result.failures.length > 0) {
-        console.log(clearingLeftLine([...result.failures, ...result.cookiesLeft]));
+        console.log(lines.clearingLeft([...result.failures, ...result.cookiesLeft]));
       }
       go();
-    };
-    const data = {
-      dashboardOrigin: this.dashboardOrigin,
-      dashboardAddresses: dashboard,
-      guestOrigins: guests.map(({ origin }) => origin),
-      guestAddresses: guests.flatMap(({ addresses }) => addresses),
     };
     try {
       guestSession.clear(data, answered);

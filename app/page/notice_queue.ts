@@ -1,4 +1,5 @@
-import { Listeners } from '../../platform/listeners';
+import { Listeners } from '../../platform/ui/listeners';
+import { lines } from '../console_lines';
 
 // How many notices may wait behind the one on screen: a page that floods the channel must not
 // queue hours of notices for the guests after it.
@@ -16,7 +17,7 @@ export class NoticeQueue {
     // The first one is on screen; the others wait.
     if (notices.length - 1 > MAX_WAITING) {
       notices.splice(1, 1);
-      console.log(`More than ${MAX_WAITING} notices waiting, dropped the oldest`);
+      console.log(lines.noticesDropped(MAX_WAITING));
     }
     this.notices = notices;
     this.listeners.emit();

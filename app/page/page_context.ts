@@ -1,11 +1,12 @@
-import { Listeners } from '../../platform/listeners';
-import { ModalStack } from '../../platform/modal_stack';
-import type { TouchPoint } from '../../platform/user_activity.types';
+import { Listeners } from '../../platform/ui/listeners';
+import { ModalStack } from '../../platform/ui/modal_stack';
+import type { TouchPoint } from '../../platform/device/user_activity.types';
+import type { PageScreen } from './page_screens';
 import { NoticeQueue } from './notice_queue';
 
 /** What the page's state needs from the window around it. */
 export interface PageContext {
-  modals: ModalStack;
+  modals: ModalStack<PageScreen>;
   notices: NoticeQueue;
   /** Touches (with where they began) and key presses anywhere in the app. */
   activity: Listeners<TouchPoint | undefined>;
@@ -14,7 +15,7 @@ export interface PageContext {
 /** The root window's parts that the page uses. */
 export function newPageContext(): PageContext {
   return {
-    modals: new ModalStack(),
+    modals: new ModalStack<PageScreen>(),
     notices: new NoticeQueue(),
     activity: new Listeners<TouchPoint | undefined>(),
   };

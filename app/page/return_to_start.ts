@@ -1,4 +1,5 @@
 import type { WebViewController } from '../../platform/web_view';
+import { lines } from '../console_lines';
 
 /** How long the start page may take to arrive after the web view was sent back to it or made. */
 export const START_PAGE_TIMEOUT_MS = 15_000;
@@ -84,9 +85,7 @@ export class ReturnToStart {
     }
     this.historyClear = 'awaiting start';
     this.await(this.url, () => {
-      console.log(
-        `The start page did not load within ${START_PAGE_TIMEOUT_MS / 1000} s, opening a fresh web view at the start address`,
-      );
+      console.log(lines.startPageLate(START_PAGE_TIMEOUT_MS));
       this.bringBack('start page late');
     });
     this.loadForNextGuest(() => this.load());
@@ -140,9 +139,7 @@ export class ReturnToStart {
     this.view = this.host.makeWebView();
     // Any page start in the fresh view is its start page.
     this.await(null, () => {
-      console.log(
-        `The start page did not load within ${START_PAGE_TIMEOUT_MS / 1000} s of opening a fresh web view, showing the error view`,
-      );
+      console.log(lines.freshStartPageLate(START_PAGE_TIMEOUT_MS));
       // The error view first: the page must not seem at rest in between, which would start the
       // idle time afresh.
       this.host.showError();

@@ -1,5 +1,6 @@
 import { SharedPrefUtil } from '../local_storage';
 import { addresses, dashboardHost } from '../settings';
+import { lines } from '../console_lines';
 
 /**
  * The saved address, when it is an eat-in page the app would save today. The stored entry is left
@@ -16,7 +17,7 @@ export function readStartUrl(): string | null {
     'not an eat-in page': `is not an eat-in page of ${dashboardHost}`,
     'restaurant number out of range': 'has a restaurant number out of range',
   }[page];
-  console.log(`Saved address ${reason}, opening the dashboard instead: ${saved}`);
+  console.log(lines.savedAddressIgnored(reason, saved));
   return null;
 }
 
@@ -29,9 +30,9 @@ export function rememberStartUrl(address: string): void {
   if (eatIn === 'eat-in page') {
     void SharedPrefUtil.saveString(address);
   } else if (eatIn === 'restaurant number out of range') {
-    console.log('Restaurant number out of range, not saving the address');
+    console.log(lines.restaurantOutOfRange);
   } else if (addresses.isSignInPage(address)) {
-    console.log('data cleared');
+    console.log(lines.dataCleared);
     void SharedPrefUtil.clear();
   }
 }

@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import type { ModalStack } from '../../platform/modal_stack';
-import { screenReader } from '../../platform/screen_reader';
+import type { ModalStack } from '../../platform/ui/modal_stack';
+import type { PageScreen } from '../page/page_screens';
+import { screenReader } from '../../platform/screen_reader/screen_reader';
 import { WebViewWidget } from '../../platform/web_view';
 import type { DrawnState } from '../page/drawn_state';
 import { ErrorView } from './error_view';
@@ -17,7 +18,7 @@ const Notices = memo(NoticeBar);
 interface Props {
   drawn: DrawnState;
   notices: NoticeQueue;
-  modals: ModalStack;
+  modals: ModalStack<PageScreen>;
   onRetry: () => void;
 }
 
@@ -42,7 +43,7 @@ export function HomeScreen({ drawn, notices, modals, onRetry }: Props) {
  * focus comes back to it when the last one closes. It redraws alone: the page's own parts, passed
  * in as `children`, are not drawn again when a screen opens or closes.
  */
-function PageLayer({ modals, children }: { modals: ModalStack; children: ReactNode }) {
+function PageLayer({ modals, children }: { modals: ModalStack<PageScreen>; children: ReactNode }) {
   const covered = useSyncExternalStore(modals.subscribe, modals.isCovering);
   const page = useRef<HostInstance>(null);
   const wasCovered = useRef(covered);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useShownAfterPaint } from '../../platform/after_paint';
+import { useShownAfterPaint } from '../../platform/ui/after_paint';
 import { Spinner } from './spinner';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import type { KioskAnswer } from '../../platform/kiosk';
+import type { KioskAnswer } from '../../modules/kiosk';
 import { staffTexts } from './texts';
 import { buttonContentStyle } from './theme';
 

@@ -1,4 +1,4 @@
-import type { TouchPoint } from '../../platform/user_activity.types';
+import type { TouchPoint } from '../../platform/device/user_activity.types';
 
 import { CORNER_DP, TAPS, WITHIN_MS } from './staff_limits';
 

@@ -1,5 +1,6 @@
 import { KEY_STAFF_LOCKOUT, SharedPrefUtil } from '../local_storage';
 import { LOCKOUT_MS, MAX_WRONG_TRIES } from './staff_limits';
+import { lines } from '../console_lines';
 
 interface Saved {
   /** Wrong tries since the last right PIN or the end of the last lockout. */
@@ -67,8 +68,6 @@ function read(): Saved {
     // Not JSON: as unreadable as a wrong shape.
   }
   // Unreadable: locked, rather than handing the tries back.
-  console.log(
-    `Ignoring the staff tries: "${KEY_STAFF_LOCKOUT}" is not readable, locking the dialog`,
-  );
+  console.log(lines.staffTriesUnreadable(KEY_STAFF_LOCKOUT));
   return { wrong: 0, lockedUntil: Date.now() + LOCKOUT_MS };
 }

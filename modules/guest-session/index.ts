@@ -1,21 +1,4 @@
-import { requireOptionalNativeModule } from 'expo';
-
-/** What a clearing left: see GuestSessionCleaner.kt. */
-export interface GuestDataCleared {
-  expiredCookies: number;
-  /** "address: name, name" for each guest address that still receives a guest's cookie. */
-  cookiesLeft: string[];
-  failures: string[];
-}
-
-interface GuestSessionModule {
-  clear(
-    dashboardOrigin: string,
-    dashboardAddresses: string[],
-    guestOrigins: string[],
-    guestAddresses: string[],
-  ): Promise<GuestDataCleared>;
-}
-
-/** Null where the app runs without its native code (Expo Go). */
-export default requireOptionalNativeModule<GuestSessionModule>('GuestSession');
+// The guest-session module: clears what each guest left on the tablet (android/); in the web
+// preview the page script does what a page may (src/guest_session.web.ts).
+export { guestSession } from './src/guest_session';
+export type { GuestData, GuestDataCleared, GuestSession } from './src/guest_session.types';

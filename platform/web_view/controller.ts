@@ -1,7 +1,7 @@
 // The app's handle on one embedded web view: the commands the page issues and the events it
 // handles. The display components (widget.*.ts) map these onto the platform's web view.
 
-import type { TouchPoint } from '../user_activity.types';
+import type { TouchPoint } from '../device/user_activity.types';
 import type { PageDialog } from './page_dialogs';
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
@@ -69,8 +69,15 @@ export interface NavigationDelegate {
   onNavigationRequest(request: NavigationRequest): NavigationDecision;
   onUrlChange(url: string): void;
   onHttpAuthRequest(request: HttpAuthRequest): void;
-  /** The page opened an alert, confirm or prompt; its script waits for the answer. */
+  /**
+   * The page opened an alert, confirm or prompt; its script waits for the answer. The web view
+   * lets one through at a time: one asked for while another is open is refused at once.
+   */
   onPageDialog(dialog: PageDialog): void;
+  /** The web view refused the page a dialog, since another of its dialogs is open. */
+  onPageDialogRefused(kind: PageDialog['kind']): void;
+  /** The web view refused the page a device feature: the camera, the location, … */
+  onPermissionRefused(what: string): void;
   /** The web engine that drew the page has gone; this view shows nothing any more. */
   onWebProcessGone(didCrash: boolean): void;
   /**

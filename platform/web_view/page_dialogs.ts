@@ -19,6 +19,11 @@ interface NativePageDialog {
   defaultValue?: string | null;
 }
 
+/** The kind of dialog the engine names; anything else shows as an alert. */
+export function pageDialogKind(kind: string): PageDialog['kind'] {
+  return kind === 'confirm' || kind === 'prompt' ? kind : 'alert';
+}
+
 /** Wraps the engine's dialog so that only its first answer goes back: `null` cancels. */
 export function pageDialog(
   native: NativePageDialog,
@@ -31,11 +36,28 @@ export function pageDialog(
     answer(value);
   };
   return {
-    kind: native.kind === 'confirm' || native.kind === 'prompt' ? native.kind : 'alert',
+    kind: pageDialogKind(native.kind),
     url: native.url,
     message: native.message,
     defaultValue: native.defaultValue ?? '',
     accept: (text) => once({ text }),
     cancel: () => once(null),
   };
+}
+
+/**
+ * The page's dialogs one at a time, as Android's patched web view lets them through: one asked for
+ * while another waits for its answer is refused (`admit` gives null) and never shows.
+ */
+export class OneDialogAtATime {
+  private waiting = false;
+
+  admit(native: NativePageDialog, answer: (answer: { text: string } | null) => void) {
+    if (this.waiting) return null;
+    this.waiting = true;
+    return pageDialog(native, (value) => {
+      this.waiting = false;
+      answer(value);
+    });
+  }
 }

@@ -16,6 +16,8 @@ function setUp() {
     onUrlChange: (url) => calls.push(`url ${url}`),
     onHttpAuthRequest: (r) => calls.push(`auth ${r.host} ${r.realm}`),
     onPageDialog: (d) => calls.push(`dialog ${d.kind} ${d.message}`),
+    onPageDialogRefused: (kind) => calls.push(`dialog refused ${kind}`),
+    onPermissionRefused: (what) => calls.push(`refused ${what}`),
     onWebProcessGone: (didCrash) => calls.push(`gone ${didCrash}`),
     onUserActivity: () => calls.push('activity'),
     onPageTyping: (origin) => calls.push(`typing ${origin}`),
@@ -223,6 +225,16 @@ describe("the page's dialogs", () => {
   it('reads an unknown kind as an alert, with no text to start from', () => {
     const { props, calls } = setUp();
     props.onJsDialog(event({ dialogId: 1, kind: 'print', url: 'https://a/', message: 'Hi' }));
-    expect(calls).toEqual(['dialog alert Hi']);
+    props.onJsDialogRefused(event({ kind: 'print', url: 'https://a/' }));
+    expect(calls).toEqual(['dialog alert Hi', 'dialog refused alert']);
+  });
+
+  it("passes on what the view refused by itself: a second dialog, a device's feature", () => {
+    const { props, calls, native } = setUp();
+    props.onJsDialogRefused(event({ kind: 'prompt', url: 'https://a/' }));
+    props.onPermissionRefused(event({ what: 'the camera' }));
+    expect(calls).toEqual(['dialog refused prompt', 'refused the camera']);
+    // Cancelled already: nothing goes back.
+    expect(native.answerJsDialog).not.toHaveBeenCalled();
   });
 });

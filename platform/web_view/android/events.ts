@@ -7,6 +7,7 @@ import type {
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
   WebViewJsDialogEvent,
+  WebViewJsDialogRefusedEvent,
   WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
@@ -18,7 +19,7 @@ import type {
 import { originOf } from '../origin';
 import { readBridgeMessage } from '../bridge_message';
 import type { HttpAuthRequest, WebResourceError, WebViewController } from '../controller';
-import { pageDialog } from '../page_dialogs';
+import { pageDialog, pageDialogKind } from '../page_dialogs';
 
 interface WebViewAuthRequestNativeEvent {
   requestId: number;
@@ -166,7 +167,11 @@ export function webViewEventProps(
       else dialog.cancel();
     },
     onPermissionRefused: ({ nativeEvent }: WebViewPermissionRefusedEvent) => {
-      console.log(`Refused the page's request for ${nativeEvent.what}`);
+      delegate()?.onPermissionRefused(nativeEvent.what);
+    },
+    // Asked only to be told: the patched library has already cancelled it.
+    onJsDialogRefused: ({ nativeEvent }: WebViewJsDialogRefusedEvent) => {
+      delegate()?.onPageDialogRefused(pageDialogKind(nativeEvent.kind));
     },
     // The app has one window: a new window's address loads in this view, once allowed.
     onOpenWindow: ({ nativeEvent: { targetUrl: url } }: WebViewOpenWindowEvent) => {

@@ -25,6 +25,7 @@ function mount({ allow = () => true }: { allow?: (url: string) => boolean } = {}
   const dialogs: PageDialog[] = [];
   const urls: string[] = [];
   const asked: string[] = [];
+  const refusals: string[] = [];
   controller.setNavigationDelegate({
     onPageStarted: () => {},
     onProgress: () => {},
@@ -35,6 +36,8 @@ function mount({ allow = () => true }: { allow?: (url: string) => boolean } = {}
     onUrlChange: (url) => urls.push(url),
     onHttpAuthRequest: (request) => requests.push(request),
     onPageDialog: (dialog) => dialogs.push(dialog),
+    onPageDialogRefused: (kind) => refusals.push(`a second ${kind}`),
+    onPermissionRefused: (what) => refusals.push(what),
     onWebProcessGone: () => {},
     onUserActivity: () => {},
     onPageTyping: () => {},
@@ -42,7 +45,7 @@ function mount({ allow = () => true }: { allow?: (url: string) => boolean } = {}
   controller.addJavaScriptChannel('Toaster', () => {});
   controller.loadRequest(new URL('https://dashboard.example/'));
   render(<WebViewWidget controller={controller} />);
-  return { controller, requests, dialogs, urls, asked };
+  return { controller, requests, dialogs, urls, asked, refusals };
 }
 
 const authEvent = (requestId: number) => ({
@@ -103,11 +106,13 @@ it('turns geolocation off, so that no page asks for the location', () => {
   expect(mockNative.props.geolocationEnabled).toBe(false);
 });
 
-it('writes a line for each permission the native view refused', () => {
-  mount();
-  const log = jest.spyOn(console, 'log');
+it('passes on what the native view refused: a permission, a dialog while another is open', () => {
+  const { refusals } = mount();
   act(() => mockNative.props.onPermissionRefused!({ nativeEvent: { what: 'the camera' } }));
-  expect(log).toHaveBeenCalledWith("Refused the page's request for the camera");
+  act(() =>
+    mockNative.props.onJsDialogRefused!({ nativeEvent: { kind: 'confirm', url: 'https://a/' } }),
+  );
+  expect(refusals).toEqual(['the camera', 'a second confirm']);
 });
 
 it('opens the first address once, and each later one by command in a fresh native view', () => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { argbToCss } from '../../colors';
+import { argbToCss } from '../../ui/colors';
 import { androidPageScript } from './page_script';
 import { newSecret } from '../secret';
 import { WebViewController } from '../controller';

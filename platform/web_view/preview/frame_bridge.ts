@@ -5,11 +5,11 @@
  * postMessage, and a load that no page script reports on is a page of another site, or the
  * browser's error page. What it reports, keeps and cannot see: docs/web_preview.md.
  */
-import type { TouchPoint } from '../../user_activity.types';
+import type { TouchPoint } from '../../device/user_activity.types';
 import type { MountedWebView, NavigationDelegate, PageTap, WebViewController } from '../controller';
 import type { PreviewCommand, PreviewPost, PreviewReport } from '../page_script/preview_protocol';
 import { originOf } from '../origin';
-import { pageDialog } from '../page_dialogs';
+import { OneDialogAtATime, pageDialogKind } from '../page_dialogs';
 import { newSecret } from '../secret';
 import { FrameCommands } from './frame_commands';
 import { FrameWatch } from './frame_watch';
@@ -53,6 +53,7 @@ export class FrameBridge {
   private loadsSeen = 0;
   private loadNumber = 0;
   private disposed = false;
+  private readonly dialogs = new OneDialogAtATime();
   readonly commands: MountedWebView;
   /** A page that stops answering, busy or gone, is reported as Android's ended renderer. */
   private readonly watch = new FrameWatch(
@@ -164,7 +165,9 @@ export class FrameBridge {
     } else if ('activity' in report) delegate?.onPageTyping(origin);
     else if ('dialog' in report) {
       // The page had its answer (Cancel) when it asked: the app's answer goes nowhere.
-      delegate?.onPageDialog(pageDialog({ ...report.dialog, url: this.url ?? '' }, () => {}));
+      const dialog = this.dialogs.admit({ ...report.dialog, url: this.url ?? '' }, () => {});
+      if (dialog) delegate?.onPageDialog(dialog);
+      else delegate?.onPageDialogRefused(pageDialogKind(report.dialog.kind));
     } else if ('download' in report) {
       delegate?.onNavigationRequest({ url: report.download, kind: 'download' });
     } else if ('channel' in report) {

@@ -1,5 +1,5 @@
 // The controller's commands, carried out on the web preview's frame.
-import { afterNextPaint } from '../../after_paint.web';
+import { afterNextPaint } from '../../ui/after_paint.web';
 import type { MountedWebView } from '../controller';
 import type { PreviewCommand } from '../page_script/preview_protocol';
 

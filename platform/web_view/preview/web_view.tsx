@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import { argbToCss } from '../../colors';
+import { argbToCss } from '../../ui/colors';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from '../widget.types';
 import { FRESH_FRAME_NAME } from '../page_script/session';
 import { FrameBridge } from './frame_bridge';

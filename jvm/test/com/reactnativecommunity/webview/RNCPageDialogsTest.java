@@ -26,9 +26,11 @@ public class RNCPageDialogsTest {
     }
 
     private final List<String> shown = new ArrayList<>();
+    private final List<String> refused = new ArrayList<>();
     private final RNCPageDialogs dialogs = new RNCPageDialogs(
         (dialogId, kind, url, message, defaultValue) ->
-            shown.add(dialogId + " " + kind + " " + message + (defaultValue == null ? "" : " [" + defaultValue + "]")));
+            shown.add(dialogId + " " + kind + " " + message + (defaultValue == null ? "" : " [" + defaultValue + "]")),
+        (kind, url) -> refused.add(kind + " " + url));
 
     public RNCPageDialogsTest() {
         dialogs.setEnabled(true);
@@ -56,7 +58,7 @@ public class RNCPageDialogsTest {
     }
 
     @Test
-    public void aDialogAskedForWhileOneIsOpenIsCancelledAtOnce() {
+    public void aDialogAskedForWhileOneIsOpenIsCancelledAtOnceAndReported() {
         Answer first = new Answer();
         List<Answer> more = new ArrayList<>();
         dialogs.alert("https://a.example/", "1", first.result);
@@ -70,9 +72,14 @@ public class RNCPageDialogsTest {
         for (Answer answer : more) {
             assertEquals(Collections.singletonList("cancel"), answer.answers);
         }
+        assertEquals(Collections.nCopies(50, "prompt https://frame.example/"), refused);
         assertEquals(Collections.emptyList(), first.answers);
         dialogs.answer(1, true, "");
         assertEquals(Collections.singletonList("confirm"), first.answers);
+        // Answered: the next one shows, and nothing more is refused.
+        dialogs.confirm("https://a.example/", "2", new Answer().result);
+        assertEquals(Arrays.asList("1 alert 1", "2 confirm 2"), shown);
+        assertEquals(50, refused.size());
     }
 
     @Test

@@ -20,6 +20,7 @@ public class RNCWebViewManagerEventsTest {
             {"topHttpAuthRequest", "onHttpAuthRequest"},
             {"topFileDownload", "onFileDownload"},
             {"topJsDialog", "onJsDialog"},
+            {"topJsDialogRefused", "onJsDialogRefused"},
             {"topPermissionRefused", "onPermissionRefused"},
         };
         for (String[] event : events) {

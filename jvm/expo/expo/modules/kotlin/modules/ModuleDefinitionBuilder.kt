@@ -44,13 +44,13 @@ class ModuleDefinitionBuilder(@PublishedApi internal val module: Module) {
     functions[name] = { args -> body(args[0] as P0, args[1] as P1) }
   }
 
-  fun <R, P0, P1, P2, P3> AsyncFunction(
+  @JvmName("AsyncFunctionWithPromise")
+  inline fun <reified R, reified P0> AsyncFunction(
     name: String,
-    body: (p0: P0, p1: P1, p2: P2, p3: P3, p4: Promise) -> R,
+    crossinline body: (p0: P0, p1: Promise) -> R,
   ): AsyncFunctionComponent =
-    AsyncFunctionComponent(name) { args, promise ->
-      body(args[0] as P0, args[1] as P1, args[2] as P2, args[3] as P3, promise)
-    }.also { asyncFunctions[name] = it }
+    AsyncFunctionComponent(name) { args, promise -> body(args[0] as P0, promise) }
+      .also { asyncFunctions[name] = it }
 
   inline fun OnActivityEntersForeground(crossinline body: () -> Unit) {
     listeners["ACTIVITY_ENTERS_FOREGROUND"] = { body() }

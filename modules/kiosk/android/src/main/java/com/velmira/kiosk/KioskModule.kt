@@ -42,15 +42,13 @@ class KioskModule : Module() {
     Name("Kiosk")
     Events(LINE_EVENT)
 
-    Function("startUp") { startMinute: Int, endMinute: Int ->
+    Function("startUp") { window: UpdateWindow ->
       // The activity is resumed when the app's JavaScript starts: lock task may start at once.
       appContext.currentActivity?.let(kiosk::resumed)
-      val deviceOwner = kiosk.startUp(UpdateWindow(startMinute, endMinute))
+      val deviceOwner = kiosk.startUp(window)
       mapOf("deviceOwner" to deviceOwner, "homeApp" to isHomeApp())
     }
-    Function("leave") { startMinute: Int, endMinute: Int ->
-      kiosk.leave(UpdateWindow(startMinute, endMinute))
-    }
+    Function("leave") { window: UpdateWindow -> kiosk.leave(window) }
     Function("touched") { kiosk.touched() }
     Function("release") { kiosk.release() }
 

@@ -7,9 +7,17 @@ import android.content.Intent
 import android.content.IntentFilter
 import android.os.BatteryManager
 import android.provider.Settings
+import expo.modules.kotlin.records.Field
+import expo.modules.kotlin.records.Record
 
-/** The night window in which Android may install system updates, in minutes after local midnight. */
-data class UpdateWindow(val startMinute: Int, val endMinute: Int)
+/**
+ * The night window in which Android may install system updates, in minutes after local midnight:
+ * from JavaScript as `{ startMinute, endMinute }` (modules/kiosk/src/kiosk.types.ts).
+ */
+data class UpdateWindow(
+  @Field val startMinute: Int = 0,
+  @Field val endMinute: Int = 0,
+) : Record
 
 /**
  * What the app asks of Android as the tablet's device owner. Each step stands alone: a refused

@@ -1,0 +1,97 @@
+import { kiosk } from '../../modules/kiosk';
+import type { TouchPoint } from '../../platform/device/user_activity.types';
+import { lines } from '../console_lines';
+import type { StaffExit } from '../staff/staff_exit';
+import { IdleReset } from './idle_reset';
+import type { NoticeQueue } from './notice_queue';
+import type { PageScreens } from './page_screens';
+import { SITE_ORIGINS } from './page_web_view';
+import type { RetryWait } from './retry_wait';
+import type { ReturnToStart } from './return_to_start';
+
+/** What the idle reset looks at on the page, and what it closes. */
+export interface PageAtRest {
+  readonly screens: PageScreens;
+  readonly returnToStart: ReturnToStart;
+  readonly retry: RetryWait;
+  readonly notices: NoticeQueue;
+  /** The error view is up. */
+  readonly _hasError: boolean;
+}
+
+/**
+ * Whether anyone is at the tablet: touches and key presses anywhere in the app or the page, the
+ * app in the foreground or not. A page nobody touches goes back to the start address for the next
+ * guest once it has been away from rest for the idle time.
+ */
+export class GuestPresence {
+  readonly idle: IdleReset;
+  /** Order numbers whose popup opened since the last touch or key press. */
+  private readonly untouchedOrders = new Set<bigint>();
+
+  constructor(
+    private readonly seconds: number,
+    private readonly page: PageAtRest,
+    private readonly staff: StaffExit,
+  ) {
+    this.idle = new IdleReset(
+      seconds,
+      () => this.isAtRest(),
+      () => this.resetToStart(),
+    );
+  }
+
+  /** A touch (with where it began, when known) or a key press anywhere in the app or the page. */
+  touched(touch?: TouchPoint): void {
+    this.untouchedOrders.clear();
+    this.idle.touched();
+    kiosk.touched();
+    this.staff.touched(touch);
+  }
+
+  /** Typing in a page of the restaurant's sites counts as a touch; other sites' reports do not. */
+  typed(sourceOrigin: string): void {
+    if (SITE_ORIGINS.has(sourceOrigin)) this.touched();
+  }
+
+  /**
+   * Whether an order's popup may open: a page that shows the same order again with nobody at the
+   * tablet (a start page that reports its last order) must not stack popups without end.
+   */
+  mayShowOrder(orderId: bigint): boolean {
+    if (this.untouchedOrders.has(orderId)) {
+      console.log(lines.orderAgain(orderId));
+      return false;
+    }
+    this.untouchedOrders.add(orderId);
+    return true;
+  }
+
+  /**
+   * Nobody touched the app since the start address was last loaded, the start page has arrived,
+   * and nothing is open over the page or instead of it. Each part tells the countdown when it
+   * changes: the idle reset, the way back to the start page, the screens and the page's flags.
+   */
+  private isAtRest(): boolean {
+    const { page } = this;
+    return (
+      this.idle.untouched &&
+      page.returnToStart.isBackAtStart &&
+      page.screens.none &&
+      !page._hasError
+    );
+  }
+
+  /** Brings an abandoned page back to the start address for the next guest. */
+  private resetToStart(): void {
+    const { screens, retry, notices, returnToStart } = this.page;
+    console.log(lines.idleReset(this.seconds));
+    screens.closePopups();
+    screens.cancelSignIns();
+    screens.closeStaff();
+    screens.cancelPageDialogs();
+    retry.cancel();
+    notices.clear();
+    returnToStart.bringBack('idle');
+  }
+}

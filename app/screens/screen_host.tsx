@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+
+import { ModalHost, type ModalStack } from '../../platform/ui/modal_stack';
+import type { PageScreen } from '../page/page_screens';
+import { OrderPlacedPopup } from './order_placed_popup';
+import { PageDialogView } from './page_dialog';
+import { SignInDialog } from './sign_in_dialog';
+import { StaffDialog } from './staff_dialog';
+import { StaffScreen } from './staff_screen';
+
+/** Draws each screen open over the page by its kind. */
+export function ScreenHost({ screens }: { screens: ModalStack<PageScreen> }) {
+  return <ModalHost stack={screens} render={drawScreen} />;
+}
+
+function drawScreen(screen: PageScreen, close: () => void): ReactElement {
+  switch (screen.kind) {
+    case 'order':
+      return <OrderPlacedPopup orderId={screen.orderId} onBackToHome={close} />;
+    case 'sign-in':
+      return <SignInDialog request={screen.request} onClose={close} />;
+    case 'page-dialog':
+      return <PageDialogView dialog={screen.dialog} onClose={close} />;
+    case 'staff-pin':
+      return (
+        <StaffDialog
+          locked={screen.locked}
+          check={screen.check}
+          onCancel={close}
+          onUnlocked={screen.onUnlocked}
+        />
+      );
+    case 'staff':
+      return <StaffScreen onLeave={screen.onLeave} onRelease={screen.onRelease} onBack={close} />;
+  }
+}

@@ -1,0 +1,34 @@
+package com.velmira.guestsession
+
+import org.junit.Assert.assertEquals
+import org.junit.Assert.assertTrue
+import org.junit.Test
+
+class GuestCookiesTest {
+  @Test
+  fun pathsThatPathMatch() {
+    val cases = mapOf(
+      "/" to listOf("/"),
+      "/cart" to listOf("/", "/cart"),
+      "/a/b/c" to listOf("/", "/a", "/a/", "/a/b", "/a/b/", "/a/b/c"),
+      "/a/" to listOf("/", "/a", "/a/"),
+    )
+    for ((path, expected) in cases) {
+      assertEquals(path, expected, GuestCookies.cookiePaths(path))
+      for (candidate in expected) assertTrue("$candidate of $path", Rfc6265CookieStore.pathMatches(path, candidate))
+    }
+  }
+
+  @Test
+  fun domainsACookieCouldHaveBeenSetFor() {
+    assertEquals(listOf("a.b.example", "b.example"), GuestCookies.cookieDomains("a.b.example"))
+    assertEquals(listOf("localhost"), GuestCookies.cookieDomains("localhost"))
+    assertEquals(listOf("10.0.0.2"), GuestCookies.cookieDomains("10.0.0.2"))
+  }
+
+  @Test
+  fun namesOfACookieHeader() {
+    assertEquals(listOf("a", "b", ""), GuestCookies.names("a=1; b=x=y; nameless; a=2"))
+    assertEquals(emptyList<String>(), GuestCookies.names(null))
+  }
+}

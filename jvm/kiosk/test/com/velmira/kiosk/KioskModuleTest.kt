@@ -1,0 +1,95 @@
+package com.velmira.kiosk
+
+import android.app.ActivityManager
+import android.app.admin.DevicePolicyManager
+import android.content.ComponentName
+import android.content.Context
+import android.content.Intent
+import android.content.pm.ActivityInfo
+import android.content.pm.PackageManager
+import android.content.pm.ResolveInfo
+import android.provider.Settings
+import expo.modules.kotlin.AppContext
+import org.junit.Assert.assertEquals
+import org.junit.Test
+
+/** The module's definition, called as its JavaScript interface and the activity's lifecycle do. */
+class KioskModuleTest {
+  private val tablet = TestTablet(36)
+  private val started = mutableListOf<Intent>()
+  /** The package Home resolves to. */
+  private var home = "com.android.launcher3"
+
+  private val context =
+    object : Context() {
+      override fun getPackageName() = PACKAGE
+
+      override fun <T> getSystemService(serviceClass: Class<T>): T =
+        serviceClass.cast(
+          when (serviceClass) {
+            DevicePolicyManager::class.java -> tablet.dpm
+            ActivityManager::class.java -> tablet.activityManager
+            else -> null
+          },
+        )
+
+      override fun getPackageManager() =
+        object : PackageManager() {
+          override fun getPackageInfo(packageName: String, flags: Int) = throw NameNotFoundException()
+
+          override fun getLaunchIntentForPackage(packageName: String) =
+            Intent(Intent.ACTION_MAIN).setComponent(ComponentName(packageName, MAIN.className))
+
+          override fun resolveActivity(intent: Intent, flags: Int) =
+            ResolveInfo().apply { activityInfo = ActivityInfo().apply { packageName = home } }
+        }
+
+      override fun startActivity(intent: Intent) {
+        started += intent
+      }
+    }
+
+  private val module = KioskModule().apply { appContext = AppContext(context, tablet.activity) }
+  private val definition = module.definition()
+
+  private fun call(name: String, vararg args: Any?) = definition.functions.getValue(name)(args.toList())
+
+  @Test
+  fun definesTheInterfaceTheAppCalls() {
+    assertEquals("Kiosk", definition.name)
+    assertEquals(listOf("onLine"), definition.events)
+    assertEquals(setOf("startUp", "leave", "touched", "release"), definition.functions.keys)
+  }
+
+  @Test
+  fun startsUpAsDeviceOwnerWithTheLauncherActivityAsHome() {
+    tablet.refuse += "setStatusBarDisabled"
+    assertEquals(mapOf("deviceOwner" to true, "homeApp" to false), call("startUp", NIGHT))
+    assertEquals(true, tablet.isLocked)
+    assertEquals("addPersistentPreferredActivity(${MAIN.className})", tablet.policyCalls[2])
+    assertEquals(
+      listOf("onLine" to mapOf("line" to "Kiosk mode: could not turn the status bar off: SecurityException: setStatusBarDisabled(true) refused")),
+      module.sentEvents,
+    )
+  }
+
+  @Test
+  fun saysWhetherHomeOpensTheApp() {
+    tablet.deviceOwner = false
+    home = PACKAGE
+    assertEquals(mapOf("deviceOwner" to false, "homeApp" to true), call("startUp", NIGHT))
+    assertEquals(listOf<String>(), tablet.calls)
+  }
+
+  @Test
+  fun leavingOpensSettingsAndReleasingTheAppsPageInSettings() {
+    call("startUp", NIGHT)
+    call("leave", NIGHT)
+    call("touched")
+    assertEquals(listOf(Settings.ACTION_SETTINGS), started.map { it.action })
+    assertEquals(true, call("release"))
+    assertEquals(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, started[1].action)
+    assertEquals("package:$PACKAGE", started[1].data.toString())
+    assertEquals(listOf(Intent.FLAG_ACTIVITY_NEW_TASK, Intent.FLAG_ACTIVITY_NEW_TASK), started.map { it.flags })
+  }
+}

@@ -1,0 +1,14 @@
+import { requireOptionalNativeModule } from 'expo';
+
+import type { GuestData, GuestDataCleared } from './guest_session.types';
+
+/**
+ * The module's JavaScript interface
+ * (android/src/main/java/com/velmira/guestsession/GuestSessionModule.kt).
+ */
+interface GuestSessionNativeModule {
+  clear(data: GuestData): Promise<GuestDataCleared>;
+}
+
+/** Null where the app runs without its native code (Expo Go). */
+export default requireOptionalNativeModule<GuestSessionNativeModule>('GuestSession');

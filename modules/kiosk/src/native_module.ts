@@ -1,0 +1,20 @@
+import { NativeModule, requireOptionalNativeModule } from 'expo';
+
+import type { KioskStartUp, UpdateWindow } from './kiosk.types';
+
+type KioskEvents = {
+  /** A line for the console: a policy call Android refused, lock task that did not start. */
+  onLine(event: { line: string }): void;
+};
+
+/** The module's JavaScript interface (android/src/main/java/com/velmira/kiosk/KioskModule.kt). */
+export declare class KioskNativeModule extends NativeModule<KioskEvents> {
+  startUp(window: UpdateWindow): KioskStartUp;
+  leave(window: UpdateWindow): void;
+  touched(): void;
+  /** False when the app is not the tablet's device owner. */
+  release(): boolean;
+}
+
+/** Null where the app runs without its native code (Expo Go): the tablet has no kiosk mode then. */
+export default requireOptionalNativeModule<KioskNativeModule>('Kiosk');

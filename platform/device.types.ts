@@ -1,8 +1,0 @@
-export interface Device {
-  /** Keeps the screen on while the app is in the foreground; returns a function that stops it. */
-  keepScreenOn(): () => void;
-  /** Calls `listener` each time the device gets its network connection back. */
-  onConnectionRestored(listener: () => void): () => void;
-  /** Calls `listener` with true when the app comes to the foreground, false when it leaves it. */
-  onForegroundChange(listener: (inForeground: boolean) => void): () => void;
-}
