@@ -4,6 +4,7 @@ import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertNull;
 import static org.junit.Assert.assertTrue;
 
+import android.os.MainLooper;
 import android.webkit.WebView;
 
 import androidx.webkit.WebViewCompat;
@@ -155,5 +156,21 @@ public class RNCRendererWatchTest {
         RNCRendererWatch.watch(older);
         WebViewFeatures.supported().add(WebViewFeature.WEB_VIEW_RENDERER_CLIENT_BASIC_USAGE);
         assertNull(WebViewCompat.getWebViewRenderProcessClient(older));
+    }
+
+    @Test
+    public void anEndStillToComeGoesWithItsWebViewForTheRendererDrawsTheNextOne() {
+        WebViewFeatures.supported().add(WebViewFeature.WEB_VIEW_RENDERER_CLIENT_BASIC_USAGE);
+        WebViewFeatures.supported().add(WebViewFeature.WEB_VIEW_RENDERER_TERMINATE);
+        MainLooper.clear();
+        RNCWebView webView = new TestReact(null).mount(new RNCWebViewManager()).getWebView();
+        WebViewRenderProcessClient client = WebViewCompat.getWebViewRenderProcessClient(webView);
+
+        client.onRenderProcessUnresponsive(webView, renderer);
+        webView.destroy();
+        // A report that still comes for the destroyed view plans nothing either.
+        client.onRenderProcessUnresponsive(webView, renderer);
+        MainLooper.runPosted();
+        assertTrue(renderer.terminated.isEmpty());
     }
 }

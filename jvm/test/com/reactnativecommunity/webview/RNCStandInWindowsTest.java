@@ -4,6 +4,7 @@ import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertTrue;
 
+import android.webkit.EngineDialogs;
 import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebView;
 
@@ -164,6 +165,22 @@ public class RNCStandInWindowsTest {
         assertEquals(0, window.destroyed);
         runPosted();
         assertEquals(1, window.destroyed);
+        assertEquals(Collections.emptyList(), reports);
+    }
+
+    @Test
+    public void aWindowAnswersItsPagesDialogsItselfSoThatAndroidShowsNone() {
+        Window window = open();
+        String[][] cases = {
+            {"alert", "cancel"},
+            {"confirm", "cancel"},
+            {"prompt", "cancel"},
+            // "Leave page?": the window may go, with nobody asked.
+            {"beforeunload", "confirm"},
+        };
+        for (String[] dialog : cases) {
+            assertEquals(dialog[0], dialog[1], EngineDialogs.ask(window, dialog[0], "about:blank", "A guest's text"));
+        }
         assertEquals(Collections.emptyList(), reports);
     }
 }

@@ -1,0 +1,44 @@
+package android.webkit;
+
+import java.util.ArrayList;
+import java.util.List;
+
+/**
+ * A page's dialogs as the engine asks a web view's chrome client for them, following
+ * com.android.webview.chromium.WebViewContentsClientAdapter (handleJsAlert, handleJsConfirm,
+ * handleJsPrompt, handleJsBeforeUnload): a client that answers false, or no client, gets
+ * Android's own AlertDialog (showDefaultJsDialog, android.webkit.JsDialogHelper), which the app
+ * cannot reach; this returns "Android's dialog" then, else the client's answer.
+ */
+public final class EngineDialogs {
+    public static final String OWN_DIALOG = "Android's dialog";
+
+    private EngineDialogs() {
+    }
+
+    public static String ask(WebView view, String kind, String url, String message) {
+        List<String> heard = new ArrayList<>();
+        JsPromptResult result = JsResults.heardBy(heard::add);
+        WebChromeClient client = view.getWebChromeClient();
+        boolean handled = client != null && handledBy(client, view, kind, url, message, result);
+        if (!handled) {
+            return OWN_DIALOG;
+        }
+        return heard.isEmpty() ? "waiting" : String.join(", ", heard);
+    }
+
+    private static boolean handledBy(WebChromeClient client, WebView view, String kind, String url, String message, JsPromptResult result) {
+        switch (kind) {
+            case "alert":
+                return client.onJsAlert(view, url, message, result);
+            case "confirm":
+                return client.onJsConfirm(view, url, message, result);
+            case "prompt":
+                return client.onJsPrompt(view, url, message, "", result);
+            case "beforeunload":
+                return client.onJsBeforeUnload(view, url, message, result);
+            default:
+                throw new IllegalArgumentException(kind);
+        }
+    }
+}
