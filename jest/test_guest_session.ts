@@ -14,10 +14,16 @@ export function holdAnswers(): void {
 
 export const NOTHING_LEFT: GuestDataCleared = { expiredCookies: 0, cookiesLeft: [], failures: [] };
 
+/** How many times the app stopped a clearing it no longer waited for. */
+export const stops = { count: 0 };
+
 export const guestSession = {
   clear(data, done) {
     clearings.push({ data, done });
     if (!holding) done(NOTHING_LEFT);
+  },
+  stop() {
+    stops.count++;
   },
 } satisfies GuestSession;
 
@@ -25,4 +31,5 @@ export const guestSession = {
 export function resetGuestSession(): void {
   clearings.length = 0;
   holding = false;
+  stops.count = 0;
 }

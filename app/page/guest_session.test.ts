@@ -1,5 +1,5 @@
 // What the app asks the device to clear for the next guest, and when the start page comes.
-import { clearings, holdAnswers, NOTHING_LEFT } from '../../jest/test_guest_session';
+import { clearings, holdAnswers, NOTHING_LEFT, stops } from '../../jest/test_guest_session';
 import { lines as consoleText } from '../console_lines';
 import { CLEARING_TIMEOUT_MS, GuestSessionReset } from './guest_session';
 import { consoleLines, DASH, EAT_IN, pageState, STORE } from '../../jest/app_test_utils';
@@ -56,14 +56,16 @@ describe('GuestSessionReset', () => {
     },
   );
 
-  it('goes on after the time when the device does not answer, and says so once', () => {
+  it('goes on after the time when the device does not answer, stops it, and says so once', () => {
     holdAnswers();
     const then = jest.fn();
     new GuestSessionReset(DASH).clearForNextGuest(then);
     jest.advanceTimersByTime(CLEARING_TIMEOUT_MS - 1);
     expect(then).not.toHaveBeenCalled();
+    expect(stops.count).toBe(0);
     jest.advanceTimersByTime(1);
     expect(then).toHaveBeenCalledTimes(1);
+    expect(stops.count).toBe(1);
     clearings[0]!.done(new Error('too late'));
     expect(then).toHaveBeenCalledTimes(1);
     expect(consoleLines()).toEqual([consoleText.clearingLate(CLEARING_TIMEOUT_MS)]);

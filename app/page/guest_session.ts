@@ -36,6 +36,7 @@ export class GuestSessionReset {
     };
     const late = setTimeout(() => {
       console.log(lines.clearingLate(CLEARING_TIMEOUT_MS));
+      guestSession.stop();
       go();
     }, CLEARING_TIMEOUT_MS);
     const answered = (result: GuestDataCleared | Error) => {

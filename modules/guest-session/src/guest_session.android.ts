@@ -15,4 +15,8 @@ export const guestSession: GuestSession = {
         done(error instanceof Error ? error : new Error(String(error))),
       );
   },
+
+  stop() {
+    void nativeModule?.stop().catch(() => {});
+  },
 };

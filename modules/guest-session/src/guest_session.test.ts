@@ -35,3 +35,12 @@ it.each([
   await Promise.resolve();
   expect(done).toHaveBeenCalledWith(new Error(message));
 });
+
+it('stops the clearing under way, and is harmless without the module or when it refuses', async () => {
+  const stop = jest.fn(() => Promise.resolve());
+  wrapperWith({ clear: jest.fn(), stop }).stop();
+  expect(stop).toHaveBeenCalledTimes(1);
+  wrapperWith(null).stop();
+  wrapperWith({ stop: () => Promise.reject(new Error('gone')) }).stop();
+  await Promise.resolve();
+});

@@ -24,4 +24,9 @@ export interface GuestSession {
    * storage) and keeps the dashboard's. `done` comes once: with what stayed, or with the error.
    */
   clear(data: GuestData, done: (result: GuestDataCleared | Error) => void): void;
+  /**
+   * The app no longer waits for the clearing under way: it stops, so that nothing of it (a hidden
+   * page emptying an origin's storage) reaches the pages the next guest opens.
+   */
+  stop(): void;
 }

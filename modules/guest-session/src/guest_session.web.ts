@@ -9,4 +9,6 @@ export const guestSession: GuestSession = {
   clear(_data, done) {
     done(NOTHING_LEFT);
   },
+
+  stop() {},
 };

@@ -8,6 +8,8 @@ import type { GuestData, GuestDataCleared } from './guest_session.types';
  */
 interface GuestSessionNativeModule {
   clear(data: GuestData): Promise<GuestDataCleared>;
+  /** Stops the clearing under way, which then answers as stopped. */
+  stop(): Promise<void>;
 }
 
 /** Null where the app runs without its native code (Expo Go). */

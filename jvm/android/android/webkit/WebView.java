@@ -17,7 +17,9 @@ import java.util.Map;
  * read through jvm/test/android/webkit/WebViews.java); the virtual structure for Autofill, where it
  * plays the web engine with one form field; and the input connection of a focused field, which the
  * engine fills in as Chromium's ImeAdapter does (it assigns the field's options, dropping what was
- * there).
+ * there). Every web view made lives on the one renderer of the run (Chromium's
+ * kRendererProcessLimit of 1 in WebView), until it is destroyed: jvm/test/android/webkit/WebViews
+ * ends that renderer.
  */
 public class WebView extends AbsoluteLayout {
     /** Hands a new window to the engine (onCreateWindow). */
@@ -44,9 +46,11 @@ public class WebView extends AbsoluteLayout {
     String mLoadedData;
     final Map<String, Object> mJavascriptInterfaces = new HashMap<>();
     boolean mDestroyed = false;
+    static final List<WebView> ON_THE_RENDERER = new ArrayList<>();
 
     public WebView(Context context) {
         super(context);
+        ON_THE_RENDERER.add(this);
     }
 
     public static void setWebContentsDebuggingEnabled(boolean enabled) {
@@ -142,6 +146,7 @@ public class WebView extends AbsoluteLayout {
 
     public void destroy() {
         mDestroyed = true;
+        ON_THE_RENDERER.remove(this);
     }
 
 

@@ -28,6 +28,32 @@ public final class WebViews {
         return view.mJavascriptInterfaces.get(name);
     }
 
+    /**
+     * Ends the renderer that every live web view of the run shares, as Chromium's
+     * AwBrowserTerminator (android_webview/browser/aw_browser_terminator.cc) does when it dies or is
+     * ended: each web view on it is asked onRenderProcessGone, and the first that answers false (a
+     * client that does not handle it) ends the app's process. Says whether the app lives on.
+     */
+    public static boolean endTheRenderer(boolean crashed) {
+        RenderProcessGoneDetail detail = new RenderProcessGoneDetail() {
+            @Override
+            public boolean didCrash() {
+                return crashed;
+            }
+        };
+        for (WebView view : new java.util.ArrayList<>(WebView.ON_THE_RENDERER)) {
+            if (!view.getWebViewClient().onRenderProcessGone(view, detail)) {
+                return false;
+            }
+        }
+        return true;
+    }
+
+    /** Forgets the web views an earlier test left on the renderer. */
+    public static void freshRenderer() {
+        WebView.ON_THE_RENDERER.clear();
+    }
+
     /** The input connection the engine gives a focused field of any web view. */
     public static InputConnection fieldConnection() {
         return WebView.FIELD_CONNECTION;

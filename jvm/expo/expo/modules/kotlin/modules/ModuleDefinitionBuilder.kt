@@ -44,6 +44,10 @@ class ModuleDefinitionBuilder(@PublishedApi internal val module: Module) {
     functions[name] = { args -> body(args[0] as P0, args[1] as P1) }
   }
 
+  @JvmName("AsyncFunctionWithoutArgs")
+  inline fun AsyncFunction(name: String, crossinline body: () -> Any?): AsyncFunctionComponent =
+    AsyncFunctionComponent(name) { _, promise -> promise.resolve(body()) }.also { asyncFunctions[name] = it }
+
   @JvmName("AsyncFunctionWithPromise")
   inline fun <reified R, reified P0> AsyncFunction(
     name: String,

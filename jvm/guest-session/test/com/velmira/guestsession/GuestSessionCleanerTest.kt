@@ -215,6 +215,7 @@ class ScrubPages {
     },
     { delay, task -> tasks += delay to task },
     1000,
+    60_000,
   )
 
   fun answer(): Int {

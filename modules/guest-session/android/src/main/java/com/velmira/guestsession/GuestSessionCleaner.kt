@@ -33,7 +33,13 @@ class GuestSessionCleaner(
   /** Build.VERSION.SDK_INT. */
   private val sdkInt: Int,
 ) {
-  fun clear(data: GuestData, done: (Cleared) -> Unit) {
+  /**
+   * Hands back a cancel, for when the app no longer waits: what is under way stops where it can
+   * (the scrub), and `done` does not come.
+   */
+  fun clear(data: GuestData, done: (Cleared) -> Unit): () -> Unit {
+    var cancelled = false
+    var cancelScrub: () -> Unit = {}
     val sites = GuestOrigins.sort(data)
     val guestOrigins = sites.guests.map { it.origin }
     val failures = ArrayList<String>()
@@ -42,7 +48,7 @@ class GuestSessionCleaner(
 
     val waits = Waits {
       cookies.flush()
-      done(Cleared(expired, cookiesLeft(sites, dashboardHost), failures))
+      if (!cancelled) done(Cleared(expired, cookiesLeft(sites, dashboardHost), failures))
     }
     val decide = GuestCookies(dashboardHost, dashboardNames(sites))
     val expiries = linkedSetOf<CookieExpiry>()
@@ -65,7 +71,8 @@ class GuestSessionCleaner(
       try {
         val others = origins?.keys.orEmpty().map { it.toString().trimEnd('/') }
           .filter { it != data.dashboardOrigin && it !in guestOrigins }
-        scrubber.scrub(toScrub + deleteStorage(others, dashboardHost, waits)) { scrubFailures ->
+        val scrubbed = if (cancelled) emptyList() else toScrub + deleteStorage(others, dashboardHost, waits)
+        cancelScrub = scrubber.scrub(scrubbed) { scrubFailures ->
           failures += scrubFailures
           waits.answered()
         }
@@ -75,6 +82,10 @@ class GuestSessionCleaner(
       }
     }
     waits.start()
+    return {
+      cancelled = true
+      cancelScrub()
+    }
   }
 
   /**
