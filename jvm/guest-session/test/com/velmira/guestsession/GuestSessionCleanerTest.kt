@@ -175,6 +175,30 @@ class GuestSessionCleanerTest {
   }
 
   @Test
+  fun expiresPartitionedAndPrefixedCookiesAndAHostOnlyOneOnTheDashboardsParentHost() {
+    val parent = "https://velmira.example/promo"
+    val cookies = signedInWithGuests().apply {
+      // Each as Chromium keeps it apart: in the storefront's own partition, with a prefix that
+      // needs HttpOnly, host-only on a parent host of the dashboard (where its Domain= cookie of
+      // the same name is the restaurant's).
+      val guests = listOf(
+        "$STORE/cart" to "pcart=1; Secure; Partitioned; Path=/",
+        "$STORE/" to "__Http-id=1; Secure; HttpOnly; Path=/",
+        "$STORE/" to "__Host-Http-t=1; Secure; HttpOnly; Path=/",
+        parent to "session=guest; Path=/",
+        parent to "sid=guest; Path=/",
+      )
+      for ((url, header) in guests) assertTrue(header, set(url, header))
+    }
+    val run = clear(cookies = cookies, data = GuestData(DASH, dashboardAddresses + guestAddresses + parent))
+    run.settle()
+    val left = run.cookies.cookies.filter { it.value == "guest" || it.name in setOf("pcart", "__Http-id", "__Host-Http-t") }
+    assertEquals(emptyList<Any>(), left)
+    assertTrue(run.cookies.cookies.any { it.name == "sid" && it.value == "shared" })
+    assertEquals(listOf("session=restaurant", "sid=shared", "table=4"), run.cookies.sentTo("$DASH/restaurant/12/eat-in/").map { "${it.name}=${it.value}" }.sorted())
+  }
+
+  @Test
   fun answersWithTheFailureWhenNoWebViewCanBeMade() {
     val run = clear()
     run.pages.webViewMissing = true

@@ -11,7 +11,12 @@ data class CookieExpiry(val url: String, val setCookie: String)
  * cookie of the same name, domain and path is set already expired. So each name a guest's address
  * receives is expired for every domain and path it could have been set for there: host-only on
  * the host, with `Domain=` the host and each parent domain, and each path that path-matches the
- * address's path (RFC 6265, 5.1.3 and 5.1.4). A name the dashboard's addresses receive stays
+ * address's path (RFC 6265, 5.1.3 and 5.1.4). Chromium keys a cookie also by whether it is
+ * host-only and by its partition (net/cookies/canonical_cookie.cc, IsEquivalent): each expiry is
+ * sent once unpartitioned and once `Partitioned`, which reaches the cookie in the address's own
+ * partition; a name that needs `HttpOnly` by its prefix (`__Http-`, `__Host-Http-`) gets it, or
+ * Chromium refuses the expiry. A partitioned cookie of another top-level site is not listed by
+ * getCookie at all: only site deletion removes it. A name the dashboard's addresses receive stays
  * wherever the dashboard would receive it too, since it may be the restaurant's sign-in.
  */
 class GuestCookies(
@@ -33,14 +38,12 @@ class GuestCookies(
       // A name with no "=" is a cookie with an empty name, which no Set-Cookie can name.
       if (name.isEmpty()) continue
       val shared = name in dashboardNames
-      // RFC 6265 keys a cookie by name, domain and path alone: a host-only cookie's expiry also
-      // reaches a Domain= cookie of the same host, which the dashboard may receive.
-      if (!(shared && domainMatches(dashboardHost, host))) {
-        for (path in paths) result += CookieExpiry(url, expired(name, path, null))
-      }
+      // A host-only cookie is sent to its host alone, never to the dashboard's (which returned
+      // above), and its expiry reaches no Domain= cookie of the same host.
+      for (path in paths) result += expired(url, name, path, null)
       for (domain in cookieDomains(host)) {
         if (shared && domainMatches(dashboardHost, domain)) continue
-        for (path in paths) result += CookieExpiry(url, expired(name, path, domain))
+        for (path in paths) result += expired(url, name, path, domain)
       }
     }
     return result
@@ -87,8 +90,13 @@ class GuestCookies(
 
     private fun isIpAddress(host: String) = host.startsWith('[') || host.all { it.isDigit() || it == '.' }
 
-    private fun expired(name: String, path: String, domain: String?): String =
-      "$name=; Max-Age=0; Path=$path; Secure" + (domain?.let { "; Domain=$it" } ?: "")
+    private fun expired(url: String, name: String, path: String, domain: String?): List<CookieExpiry> {
+      val needsHttpOnly = name.startsWith("__Http-", ignoreCase = true) ||
+        name.startsWith("__Host-Http-", ignoreCase = true)
+      val line = "$name=; Max-Age=0; Path=$path; Secure" + (domain?.let { "; Domain=$it" } ?: "") +
+        (if (needsHttpOnly) "; HttpOnly" else "")
+      return listOf(CookieExpiry(url, line), CookieExpiry(url, "$line; Partitioned"))
+    }
 
     private fun parse(address: String): URI? =
       try {
