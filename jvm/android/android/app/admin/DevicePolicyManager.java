@@ -15,6 +15,7 @@ public class DevicePolicyManager {
     public static final int LOCK_TASK_FEATURE_OVERVIEW = 8;
     public static final int LOCK_TASK_FEATURE_GLOBAL_ACTIONS = 16;
     public static final int LOCK_TASK_FEATURE_KEYGUARD = 32;
+    public static final int LOCK_TASK_FEATURE_BLOCK_ACTIVITY_START_IN_TASK = 64;
 
     public boolean isDeviceOwnerApp(String packageName) {
         return false;

@@ -10,7 +10,12 @@ class KioskStartUpTest {
   private fun lockDownCalls(sdkInt: Int) =
     listOfNotNull(
       "setLockTaskPackages",
-      if (sdkInt >= 28) "setLockTaskFeatures(1)" else null,
+      when {
+        // System info, and from Android 11 no other package's activity in the locked task.
+        sdkInt >= 30 -> "setLockTaskFeatures(65)"
+        sdkInt >= 28 -> "setLockTaskFeatures(1)"
+        else -> null
+      },
       "addPersistentPreferredActivity(${MAIN.className})",
       "setKeyguardDisabled(true)",
       "setStatusBarDisabled(true)",

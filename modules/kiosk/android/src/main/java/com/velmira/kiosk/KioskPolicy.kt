@@ -48,7 +48,14 @@ class KioskPolicy(
     }
     // Android 9 and later; before it lock task has neither Home nor Overview nor notifications.
     if (sdkInt >= ANDROID_9) {
-      step("set the lock task features") { dpm.setLockTaskFeatures(admin, LOCK_TASK_FEATURES) }
+      // Android 11 and later also keep another package's activity from starting in the locked task.
+      val features =
+        if (sdkInt >= ANDROID_11) {
+          LOCK_TASK_FEATURES or DevicePolicyManager.LOCK_TASK_FEATURE_BLOCK_ACTIVITY_START_IN_TASK
+        } else {
+          LOCK_TASK_FEATURES
+        }
+      step("set the lock task features") { dpm.setLockTaskFeatures(admin, features) }
     }
     step("make the app the Home app") {
       dpm.addPersistentPreferredActivity(admin, homeFilter(), home)
@@ -110,6 +117,7 @@ class KioskPolicy(
 
   companion object {
     const val ANDROID_9 = 28
+    const val ANDROID_11 = 30
 
     /**
      * The status bar's system info (clock, battery, connectivity) and nothing else: no Home, no
