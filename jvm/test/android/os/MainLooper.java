@@ -7,9 +7,15 @@ public final class MainLooper {
 
     /** Runs every task posted so far, and those they post, as the UI thread would. */
     public static void runPosted() {
-        Runnable task;
-        while ((task = Looper.getMainLooper().mQueue.poll()) != null) {
-            task.run();
+        boolean was = Looper.sRunningMain;
+        Looper.sRunningMain = true;
+        try {
+            Runnable task;
+            while ((task = Looper.getMainLooper().mQueue.poll()) != null) {
+                task.run();
+            }
+        } finally {
+            Looper.sRunningMain = was;
         }
     }
 

@@ -8,9 +8,11 @@ import android.content.Intent
 import android.content.pm.ActivityInfo
 import android.content.pm.PackageManager
 import android.content.pm.ResolveInfo
+import android.os.MainLooper
 import android.provider.Settings
 import expo.modules.kotlin.AppContext
 import org.junit.Assert.assertEquals
+import org.junit.Before
 import org.junit.Test
 
 /** The module's definition, called as its JavaScript interface and the activity's lifecycle do. */
@@ -52,7 +54,13 @@ class KioskModuleTest {
   private val module = KioskModule().apply { appContext = AppContext(context, tablet.activity) }
   private val definition = module.definition()
 
+  /** A call from JavaScript, on its own thread: its work runs once the main thread gets to it. */
   private fun call(name: String, vararg args: Any?) = definition.functions.getValue(name)(args.toList())
+
+  private fun mainThreadRuns() = MainLooper.runPosted()
+
+  @Before
+  fun emptyMainThread() = MainLooper.clear()
 
   @Test
   fun definesTheInterfaceTheAppCalls() {
@@ -65,6 +73,9 @@ class KioskModuleTest {
   fun startsUpAsDeviceOwnerWithTheLauncherActivityAsHome() {
     tablet.refuse += "setStatusBarDisabled"
     assertEquals(mapOf("deviceOwner" to true, "homeApp" to false), call("startUp", NIGHT))
+    // Nothing of the kiosk's state changes on the JavaScript thread.
+    assertEquals(listOf<String>(), tablet.policyCalls)
+    mainThreadRuns()
     assertEquals(true, tablet.isLocked)
     assertEquals("addPersistentPreferredActivity(${MAIN.className})", tablet.policyCalls[2])
     assertEquals(
@@ -86,8 +97,11 @@ class KioskModuleTest {
     call("startUp", NIGHT)
     call("leave", NIGHT)
     call("touched")
+    assertEquals(listOf<Intent>(), started)
+    mainThreadRuns()
     assertEquals(listOf(Settings.ACTION_SETTINGS), started.map { it.action })
     assertEquals(true, call("release"))
+    mainThreadRuns()
     assertEquals(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, started[1].action)
     assertEquals("package:$PACKAGE", started[1].data.toString())
     assertEquals(listOf(Intent.FLAG_ACTIVITY_NEW_TASK, Intent.FLAG_ACTIVITY_NEW_TASK), started.map { it.flags })

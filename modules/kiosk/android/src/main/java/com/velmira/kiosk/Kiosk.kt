@@ -16,6 +16,10 @@ class Kiosk(
   private val keeper: LockTaskKeeper,
   private val host: KioskHost,
 ) {
+  /** Whether the app is the tablet's device owner: a query any thread may make. */
+  val isDeviceOwner: Boolean
+    get() = policy.isDeviceOwner
+
   /** Locks the tablet to the app when the app is its device owner; says whether it is. */
   fun startUp(window: UpdateWindow): Boolean {
     if (!policy.isDeviceOwner) return false

@@ -14,8 +14,15 @@ import android.provider.Settings
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
-/** The kiosk mode's JavaScript interface; the decisions are in Kiosk, KioskPolicy and LockTaskKeeper. */
+/**
+ * The kiosk mode's JavaScript interface; the decisions are in Kiosk, KioskPolicy and
+ * LockTaskKeeper. Their state is the main thread's alone (the activity's lifecycle and the
+ * keeper's scheduled tasks run there): a call from JavaScript, which runs on a thread of its own,
+ * posts its work there and answers with what any thread may read.
+ */
 class KioskModule : Module() {
+  private val main by lazy { Handler(Looper.getMainLooper()) }
+
   private val context: Context
     get() = requireNotNull(appContext.reactContext).applicationContext
 
@@ -43,20 +50,30 @@ class KioskModule : Module() {
     Events(LINE_EVENT)
 
     Function("startUp") { window: UpdateWindow ->
-      // The activity is resumed when the app's JavaScript starts: lock task may start at once.
-      appContext.currentActivity?.let(kiosk::resumed)
-      val deviceOwner = kiosk.startUp(window)
-      mapOf("deviceOwner" to deviceOwner, "homeApp" to isHomeApp())
+      onMain {
+        // The activity is resumed when the app's JavaScript starts: lock task may start at once.
+        appContext.currentActivity?.let(kiosk::resumed)
+        kiosk.startUp(window)
+      }
+      mapOf("deviceOwner" to kiosk.isDeviceOwner, "homeApp" to isHomeApp())
     }
-    Function("leave") { window: UpdateWindow -> kiosk.leave(window) }
-    Function("touched") { kiosk.touched() }
-    Function("release") { kiosk.release() }
+    Function("leave") { window: UpdateWindow -> onMain { kiosk.leave(window) } }
+    Function("touched") { onMain { kiosk.touched() } }
+    Function("release") {
+      val deviceOwner = kiosk.isDeviceOwner
+      onMain { kiosk.release() }
+      deviceOwner
+    }
 
     OnActivityEntersForeground {
       val activity = appContext.currentActivity
       if (activity != null) kiosk.resumed(activity)
     }
     OnActivityEntersBackground { kiosk.paused() }
+  }
+
+  private fun onMain(task: () -> Unit) {
+    if (Looper.myLooper() == Looper.getMainLooper()) task() else main.post(task)
   }
 
   private fun mainActivity(): ComponentName =
