@@ -49,11 +49,15 @@ class KioskPolicy(
     // Android 9 and later; before it lock task has neither Home nor Overview nor notifications.
     if (sdkInt >= ANDROID_9) {
       // Android 11 and later also keep another package's activity from starting in the locked task.
+      // The status bar's system info (clock, battery, connectivity) and nothing else: no Home,
+      // no Overview, no notifications, no global actions (the power menu), no keyguard. A guest
+      // can touch none of it, and staff see the battery when a swipe brings the bars back.
       val features =
         if (sdkInt >= ANDROID_11) {
-          LOCK_TASK_FEATURES or DevicePolicyManager.LOCK_TASK_FEATURE_BLOCK_ACTIVITY_START_IN_TASK
+          DevicePolicyManager.LOCK_TASK_FEATURE_SYSTEM_INFO or
+            DevicePolicyManager.LOCK_TASK_FEATURE_BLOCK_ACTIVITY_START_IN_TASK
         } else {
-          LOCK_TASK_FEATURES
+          DevicePolicyManager.LOCK_TASK_FEATURE_SYSTEM_INFO
         }
       step("set the lock task features") { dpm.setLockTaskFeatures(admin, features) }
     }
@@ -118,13 +122,6 @@ class KioskPolicy(
   companion object {
     const val ANDROID_9 = 28
     const val ANDROID_11 = 30
-
-    /**
-     * The status bar's system info (clock, battery, connectivity) and nothing else: no Home, no
-     * Overview, no notifications, no global actions (the power menu), no keyguard. A guest can
-     * touch none of it, and staff see the battery when a swipe brings the bars back.
-     */
-    const val LOCK_TASK_FEATURES = DevicePolicyManager.LOCK_TASK_FEATURE_SYSTEM_INFO
 
     /** On a charger, USB or a wireless charger. */
     const val STAY_ON_PLUGGED =
