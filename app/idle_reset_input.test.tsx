@@ -54,8 +54,15 @@ it('a touch on the web view counts; the reset then loads the start page in a fre
   expect(resets()).toEqual([]);
   seconds(1);
   expect(resets()).toHaveLength(1);
+  // The guest's page goes first, to a blank page in its own view; once that has loaded, the
+  // start page opens in a fresh one.
+  expect(nativeWebView.Commands.loadUrl).toHaveBeenLastCalledWith(expect.anything(), 'about:blank');
+  expect(screen.getByTestId('native-web-view')).toBe(first);
+  const blank = { url: 'about:blank', loading: false, title: '', canGoBack: true };
+  act(() => nativeWebView.props.onLoadingFinish!({ nativeEvent: blank }));
   expect(screen.getByTestId('native-web-view')).not.toBe(first);
   expect(nativeWebView.props.newSource).toEqual({ uri: EAT_IN });
+  expect(consoleLines().filter((line) => line.includes('about:blank'))).toEqual([]);
 });
 
 it.each([

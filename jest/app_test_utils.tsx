@@ -76,6 +76,7 @@ export async function pageState({ saved }: { saved?: string } = {}) {
       reload: () => commands.push('reload'),
       goBack: () => commands.push('goBack'),
       clearHistory: () => commands.push('clearHistory'),
+      takePageAway: (then) => then(),
     });
   };
   mount();

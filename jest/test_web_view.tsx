@@ -79,6 +79,7 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       reload: () => fake.commands.push('reload'),
       goBack: () => fake.commands.push('goBack'),
       clearHistory: () => fake.commands.push('clearHistory'),
+      takePageAway: (then: () => void) => then(),
     };
     controller.attach(view);
     return () => controller.detach(view);

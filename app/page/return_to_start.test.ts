@@ -1,7 +1,7 @@
 // The way back to the start page on its own, with real controllers mounted on recorders of the
 // commands they get, and fake timers.
 import { WebViewController } from '../../platform/web_view';
-import { ReturnToStart, type Why } from './return_to_start';
+import { PAGE_AWAY_TIMEOUT_MS, ReturnToStart, type Why } from './return_to_start';
 import { GAVE_UP_LINE, REPLACED_LINE } from '../../jest/app_test_utils';
 
 const START = 'https://dashboard.example/restaurant/12/eat-in/';
@@ -10,8 +10,11 @@ const CART = `${START}cart`;
 const seconds = (s: number) => jest.advanceTimersByTime(s * 1000);
 const lines = (text: string) => jest.mocked(console.log).mock.calls.filter(([l]) => l === text);
 
-/** A way back to START, with each web view it makes mounted on a recorder, as the page would. */
-function returnToStart() {
+/**
+ * A way back to START, with each web view it makes mounted on a recorder, as the page would. A
+ * view's page goes at once, unless `holdPages` keeps each going page's `then` for the test.
+ */
+function returnToStart({ holdPages }: { holdPages?: (() => void)[] } = {}) {
   const views: { controller: WebViewController; commands: string[] }[] = [];
   const mount = (controller: WebViewController) => {
     const commands = [`load ${controller.initialUrl}`];
@@ -21,6 +24,7 @@ function returnToStart() {
       reload: () => commands.push('reload'),
       goBack: () => commands.push('goBack'),
       clearHistory: () => commands.push('clearHistory'),
+      takePageAway: (then) => (holdPages ? holdPages.push(then) : then()),
     });
   };
   let back: ReturnToStart | null = null;
@@ -269,6 +273,38 @@ describe("the guests' data", () => {
     waiting[0]!();
     expect(commands()).toEqual([`load ${START}`]);
     waiting[1]!();
+    expect(commands()).toEqual([`load ${START}`, `load ${START}`]);
+  });
+
+  it.each<Why>(['order', 'idle'])(
+    "starts once the guest's page has gone, which saves what it saves as it goes (%s)",
+    (why) => {
+      const going: (() => void)[] = [];
+      const { back, host, commands } = returnToStart({ holdPages: going });
+      startedAt(back);
+      host.clearForNextGuest.mockClear();
+      back.bringBack(why);
+      expect(host.clearForNextGuest).not.toHaveBeenCalled();
+      expect(commands()).toEqual([`load ${START}`]);
+      going[0]!();
+      expect(host.clearForNextGuest).toHaveBeenCalledTimes(1);
+      expect(commands()).toEqual([`load ${START}`, `load ${START}`]);
+    },
+  );
+
+  it('starts anyway when the page does not go within the time', () => {
+    const going: (() => void)[] = [];
+    const { back, host, commands } = returnToStart({ holdPages: going });
+    startedAt(back);
+    host.clearForNextGuest.mockClear();
+    back.bringBack('idle');
+    jest.advanceTimersByTime(PAGE_AWAY_TIMEOUT_MS - 1);
+    expect(host.clearForNextGuest).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(host.clearForNextGuest).toHaveBeenCalledTimes(1);
+    // Its late going starts nothing twice.
+    going[0]!();
+    expect(host.clearForNextGuest).toHaveBeenCalledTimes(1);
     expect(commands()).toEqual([`load ${START}`, `load ${START}`]);
   });
 });

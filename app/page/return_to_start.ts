@@ -4,6 +4,9 @@ import { lines } from '../console_lines';
 /** How long the start page may take to arrive after the web view was sent back to it or made. */
 export const START_PAGE_TIMEOUT_MS = 15_000;
 
+/** How long the guest's page may take to go before the clearing starts anyway. */
+export const PAGE_AWAY_TIMEOUT_MS = 2_000;
+
 /** Why the web view goes back to the start page. */
 export type Why = 'order' | 'idle' | 'crash' | 'start page late';
 
@@ -75,7 +78,8 @@ export class ReturnToStart {
   }
 
   /**
-   * After an order or an idle reset, clears what the guests left and loads the start address in
+   * After an order or an idle reset, takes the guest's page away (so that nothing it saves as it
+   * goes comes after the clearing), clears what the guests left and loads the start address in
    * the view on screen; after a crash, or when the start page is late, opens a fresh view at it.
    */
   bringBack(why: Why): void {
@@ -88,7 +92,7 @@ export class ReturnToStart {
       console.log(lines.startPageLate(START_PAGE_TIMEOUT_MS));
       this.bringBack('start page late');
     });
-    this.loadForNextGuest(() => this.load());
+    this.takePageAway(() => this.loadForNextGuest(() => this.load()));
   }
 
   /**
@@ -166,6 +170,19 @@ export class ReturnToStart {
   private load(): void {
     this.view.loadRequest(this.startAddress);
     this.host.startLoaded();
+  }
+
+  /** Takes the page away, then calls `then`: when it has gone, or after the time at the latest. */
+  private takePageAway(then: () => void): void {
+    let waiting = true;
+    const go = () => {
+      if (!waiting) return;
+      waiting = false;
+      clearTimeout(late);
+      then();
+    };
+    const late = setTimeout(go, PAGE_AWAY_TIMEOUT_MS);
+    this.view.takePageAway(go);
   }
 
   /** Loads the start page once the guests' data is cleared, unless the view was replaced since. */

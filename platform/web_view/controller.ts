@@ -96,6 +96,11 @@ export interface MountedWebView {
   goBack(): void;
   /** Forgets every history entry before the current page. */
   clearHistory(): void;
+  /**
+   * Takes the page away, its last handlers run (a page that saves a guest's cart as it is
+   * hidden), then calls `then`.
+   */
+  takePageAway(then: () => void): void;
 }
 
 export class WebViewController {
@@ -166,6 +171,12 @@ export class WebViewController {
   clearHistory(): void {
     this.mounted?.clearHistory();
     this.historyCanGoBack = false;
+  }
+
+  /** Takes the page away, then calls `then`; at once where no view is mounted. */
+  takePageAway(then: () => void): void {
+    if (this.mounted) this.mounted.takePageAway(then);
+    else then();
   }
 
   // Called by the display components only.

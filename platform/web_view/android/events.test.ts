@@ -1,5 +1,6 @@
 import { WebViewController, type NavigationDelegate } from '../controller';
 import { webViewEventProps, type NativeWebViewHandle } from './events';
+import { PageAway } from './page_away';
 
 const SECRET = 'secret-of-the-view';
 
@@ -30,8 +31,9 @@ function setUp() {
     clearHistory: jest.fn(),
     loadUrl: jest.fn(),
   };
-  const props = webViewEventProps(controller, () => native, SECRET);
-  return { calls, controller, native, props };
+  const away = new PageAway();
+  const props = webViewEventProps(controller, () => native, SECRET, away);
+  return { calls, controller, native, props, away };
 }
 
 // Just enough of a native event for the handlers under test.
@@ -65,6 +67,7 @@ it('keeps the latest word on the history for the back key', async () => {
     reload: jest.fn(),
     goBack: jest.fn(),
     clearHistory: jest.fn(),
+    takePageAway: jest.fn(),
   });
   props.onLoadStart(nav('https://b/', true, true));
   expect(await controller.canGoBack()).toBe(true);
@@ -80,6 +83,7 @@ describe('a history that starts with a blank page', () => {
       reload: jest.fn(),
       goBack: jest.fn(),
       clearHistory: jest.fn(),
+      takePageAway: jest.fn(),
     });
     props.onLoadStart(nav('about:blank', true));
     props.onLoad(nav('about:blank', false));
@@ -207,7 +211,7 @@ it('drops an answer to a request whose view is gone, without throwing', () => {
     ...setUp().controller.navigationDelegate!,
     onHttpAuthRequest: (r) => seen.push(r),
   });
-  const props = webViewEventProps(controller, () => null, SECRET);
+  const props = webViewEventProps(controller, () => null, SECRET, new PageAway());
   props.onHttpAuthRequest(event({ requestId: 9, host: 'h', realm: 'r' }));
   expect(() => seen[0]!.cancel()).not.toThrow();
   expect(() => seen[0]!.proceed({ user: 'u', password: 'p' })).not.toThrow();
@@ -217,7 +221,7 @@ describe("the page's dialogs", () => {
   it('cancels a dialog at once when the view has no handlers, and answers nothing twice', () => {
     const controller = new WebViewController();
     const native = { answerJsDialog: jest.fn() };
-    const props = webViewEventProps(controller, () => native, SECRET);
+    const props = webViewEventProps(controller, () => native, SECRET, new PageAway());
     props.onJsDialog(event({ dialogId: 3, kind: 'alert', url: 'https://a/', message: 'Hi' }));
     expect(native.answerJsDialog.mock.calls).toEqual([[3, null]]);
   });
@@ -236,5 +240,32 @@ describe("the page's dialogs", () => {
     expect(calls).toEqual(['dialog refused prompt', 'refused the camera']);
     // Cancelled already: nothing goes back.
     expect(native.answerJsDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('taking the page away', () => {
+  it('sends the view to a blank page, which the app never hears of, and goes on once it loaded', () => {
+    const { props, calls, native, away } = setUp();
+    props.onLoadStart(nav('https://shop.example/cart', true));
+    props.onLoad(nav('https://shop.example/cart', false));
+    calls.length = 0;
+    const then = jest.fn();
+    away.start(native, then);
+    expect(native.loadUrl).toHaveBeenCalledWith('about:blank');
+    props.onLoadStart(nav('about:blank', true));
+    props.onLoadProgress(event({ url: 'about:blank', progress: 1, canGoBack: true }));
+    expect(then).not.toHaveBeenCalled();
+    props.onLoad(nav('about:blank', false));
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+    // The start page that follows is the app's to hear again, blank or not.
+    props.onLoadStart(nav('https://a/', true));
+    expect(calls).toEqual(['started https://a/', 'url https://a/']);
+  });
+
+  it('goes on at once where the view has no page to send away', () => {
+    const then = jest.fn();
+    new PageAway().start(null, then);
+    expect(then).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,6 +20,7 @@ import { originOf } from '../origin';
 import { readBridgeMessage } from '../bridge_message';
 import type { HttpAuthRequest, WebResourceError, WebViewController } from '../controller';
 import { pageDialog, pageDialogKind } from '../page_dialogs';
+import type { PageAway } from './page_away';
 
 interface WebViewAuthRequestNativeEvent {
   requestId: number;
@@ -101,6 +102,8 @@ export function webViewEventProps(
   webView: () => NativeWebViewHandle | null,
   /** The secret the view's page script puts in its typing reports. */
   typingSecret: string,
+  /** The way the page is taken away, whose blank page the app never hears of. */
+  away: PageAway,
 ) {
   const delegate = () => controller.navigationDelegate;
   const track = (canGoBack: boolean) => controller.reportHistory(canGoBack);
@@ -108,16 +111,19 @@ export function webViewEventProps(
 
   return {
     onLoadStart: ({ nativeEvent }: WebViewNavigationEvent) => {
+      if (away.owns(nativeEvent.url)) return;
       startsBlank ??= nativeEvent.url === BLANK;
       track(nativeEvent.canGoBack);
       if (nativeEvent.loading) delegate()?.onPageStarted(nativeEvent.url);
       delegate()?.onUrlChange(nativeEvent.url);
     },
     onLoadProgress: ({ nativeEvent }: WebViewProgressEvent) => {
+      if (away.owns(nativeEvent.url)) return;
       track(nativeEvent.canGoBack);
       delegate()?.onProgress(Math.round(nativeEvent.progress * 100));
     },
     onLoad: ({ nativeEvent }: WebViewNavigationEvent) => {
+      if (away.loaded(nativeEvent.url)) return;
       if (startsBlank && nativeEvent.url !== BLANK) {
         startsBlank = false;
         webView()?.clearHistory?.();

@@ -7,6 +7,7 @@ import { androidPageScript } from './page_script';
 import { newSecret } from '../secret';
 import { WebViewController } from '../controller';
 import { webViewEventProps } from './events';
+import { PageAway } from './page_away';
 import type { WebViewWidgetComponent, WebViewWidgetProps } from '../widget.types';
 
 // The library declares its props' extension as `undefined` by default, which leaves no props.
@@ -23,9 +24,10 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
     secret: newSecret(),
   }));
   const { secret } = page;
+  const [away] = useState(() => new PageAway());
   const events = useMemo(
-    () => webViewEventProps(controller, () => ref.current, secret),
-    [controller, secret],
+    () => webViewEventProps(controller, () => ref.current, secret, away),
+    [controller, secret, away],
   );
   const pageScript = useMemo(
     () => androidPageScript([...controller.javaScriptChannels.keys()], secret),
@@ -39,10 +41,11 @@ export const WebViewWidget = (({ controller }: WebViewWidgetProps) => {
       reload: () => ref.current?.reload(),
       goBack: () => ref.current?.goBack(),
       clearHistory: () => ref.current?.clearHistory?.(),
+      takePageAway: (then: () => void) => away.start(ref.current, then),
     };
     controller.attach(mounted);
     return () => controller.detach(mounted);
-  }, [controller]);
+  }, [controller, away]);
 
   return (
     <PageWebView

@@ -76,6 +76,15 @@ export class FrameCommands implements MountedWebView {
   }
 
   /** Replaces the frame by a fresh one at the same address, only when it has earlier entries. */
+  /**
+   * Nothing to wait for: the preview clears nothing of a site's that its page could write again
+   * (a browser lets a page clear no other origin's data), and the next commanded load replaces
+   * the frame.
+   */
+  takePageAway(then: () => void): void {
+    then();
+  }
+
   clearHistory(): void {
     const url = this.host.address();
     if (this.pendingLoad !== null || url === null || this.host.disposed()) return;
