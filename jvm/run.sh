@@ -7,7 +7,8 @@
 # The stand-ins: React Native's generated from the API file React Native ships
 # (jvm/react-native/generate.mjs, used.txt), the web view's codegen output as the React Native
 # Gradle plugin makes it (scripts/webview_codegen.sh), Android's, androidx's and fbcore's written
-# from their API reference (jvm/android/). A compile fault anywhere in the library fails.
+# from their API reference (jvm/android/), Android's held to its published API and with each
+# member's level enforced (jvm/android/stand_ins.mjs). A compile fault anywhere in the library fails.
 set -euo pipefail
 
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -33,7 +34,9 @@ java_files() { find "$@" -name '*.java' | sort; }
 # React Native's stand-ins and the codegen output, then every stand-in compiled together.
 node "$root/jvm/react-native/generate.mjs" "$out/react-native"
 bash "$root/scripts/webview_codegen.sh" "$out/codegen" >/dev/null
-mapfile -t stand_ins < <(java_files "$root/jvm/android" "$root/jvm/libraries" "$root/jvm/react-native/internal" "$out/react-native")
+node --test "$root/jvm/android/stand_ins.test.mjs" >"$out/stand_ins_test.log" || { cat "$out/stand_ins_test.log"; exit 1; }
+node "$root/jvm/android/stand_ins.mjs" "$out/android-src"
+mapfile -t stand_ins < <(java_files "$out/android-src" "$root/jvm/android/androidx" "$root/jvm/android/org" "$root/jvm/libraries" "$root/jvm/react-native/internal" "$out/react-native")
 javac -Xlint:all,-serial,-options,-rawtypes,-unchecked -Werror -d "$out/stand-ins" "${stand_ins[@]}"
 
 # The library's Kotlin, with its Java as sources it refers to; the Java compiled after it, against

@@ -14,7 +14,8 @@ tests_dir="$root/jvm/$name/test"
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
 
-mapfile -t stand_ins < <(find "$root/jvm/android" "$root/jvm/test/android" -name '*.java' | sort)
+node "$root/jvm/android/stand_ins.mjs" "$out/android-src" >/dev/null
+mapfile -t stand_ins < <(find "$out/android-src" "$root/jvm/android/androidx" "$root/jvm/android/org" "$root/jvm/test/android" -name '*.java' | sort)
 javac -Xlint:all,-serial -Werror -d "$out/android" "${stand_ins[@]}"
 
 mapfile -t sources < <(

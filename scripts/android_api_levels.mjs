@@ -9,8 +9,18 @@ import { createRequire } from 'node:module';
 export const FIRST_LEVEL = 21;
 
 /**
- * @typedef {{ since: number, members: Map<string, number> }} ClassLevels
- * A class's level, and each member's (of overloads, the lowest).
+ * @typedef {{ params: string[], since: number }} Overload
+ *   a method's or constructor's parameter types as declared (`number`, `string`,
+ *   `android.webkit.WebView | null`, …)
+ * @typedef {{
+ *   since: number,
+ *   members: Map<string, number>,
+ *   overloads: Map<string, Overload[]>,
+ *   values: Map<string, string>,
+ *   supertype: string | null,
+ * }} ClassLevels
+ * A class's level, each member's (of overloads, the lowest), each method's overloads, each
+ * constant's value as declared (`32`, `"android.intent.action.MAIN"`) and the class it extends.
  */
 
 /**
@@ -48,7 +58,14 @@ export function parseLevels(text) {
             .map((each) => each.name)
             .join('.'),
         );
-        classes.set(name, { since: Math.max(since, outer?.since ?? 0), members: new Map() });
+        const supertype = /\bextends ([\w$.]+)/.exec(trimmed)?.[1] ?? null;
+        classes.set(name, {
+          since: Math.max(since, outer?.since ?? 0),
+          members: new Map(),
+          overloads: new Map(),
+          values: new Map(),
+          supertype,
+        });
       }
       since = FIRST_LEVEL;
       continue;
@@ -65,11 +82,40 @@ export function parseLevels(text) {
       const name = member[1] ?? '';
       if (levels && name !== 'class') {
         levels.members.set(name, Math.min(levels.members.get(name) ?? Infinity, since));
+        const params = /\((.*)\)\s*:/.exec(trimmed) ?? /\((.*)\);$/.exec(trimmed);
+        if (params) {
+          const list = levels.overloads.get(name) ?? [];
+          list.push({ params: splitParams(params[1] ?? ''), since });
+          levels.overloads.set(name, list);
+        } else {
+          const value = /:\s*(-?\d+(?:\.\d+)?|"(?:[^"\\]|\\.)*"|true|false);$/.exec(trimmed);
+          if (value) levels.values.set(name, value[1] ?? '');
+        }
       }
     }
     since = FIRST_LEVEL;
   }
   return classes;
+}
+
+/**
+ * A declared parameter list's types, split at its top-level commas.
+ * @param {string} list
+ */
+function splitParams(list) {
+  const types = [];
+  let depth = 0;
+  let current = '';
+  for (const char of list) {
+    if ('<({['.includes(char)) depth++;
+    if ('>)}]'.includes(char)) depth--;
+    if (char === ',' && depth === 0) {
+      types.push(current);
+      current = '';
+    } else current += char;
+  }
+  if (current.trim() !== '') types.push(current);
+  return types.map((param) => param.slice(param.indexOf(':') + 1).trim());
 }
 
 /** The levels of Android's platform API, as @nativescript/types-android declares them. */

@@ -15,9 +15,6 @@ public class ClipboardManager {
     }
 
     public void clearPrimaryClip() {
-        if (android.os.Build.VERSION.SDK_INT < 28) {
-            throw new NoSuchMethodError("ClipboardManager.clearPrimaryClip is API 28");
-        }
         mPrimaryClip = null;
     }
 

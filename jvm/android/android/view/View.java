@@ -178,19 +178,12 @@ public class View {
         return null;
     }
 
-    /** Added in Android 8 (API 26): earlier versions have no such method. */
+    // API 26, as the members below: a run under an older Android throws (jvm/android/stand_ins.mjs).
     public void setImportantForAutofill(int mode) {
-        if (android.os.Build.VERSION.SDK_INT < 26) {
-            throw new NoSuchMethodError("View.setImportantForAutofill is API 26");
-        }
         mImportantForAutofill = mode;
     }
 
-    /** Added in Android 8 (API 26). */
     public int getImportantForAutofill() {
-        if (android.os.Build.VERSION.SDK_INT < 26) {
-            throw new NoSuchMethodError("View.getImportantForAutofill is API 26");
-        }
         return mImportantForAutofill;
     }
 

@@ -39,8 +39,8 @@ public class WebView extends AbsoluteLayout {
     static final InputConnection FIELD_CONNECTION = new InputConnection() {
     };
 
-    private WebViewClient mWebViewClient = new WebViewClient();
-    private WebChromeClient mWebChromeClient;
+    WebViewClient mWebViewClient = new WebViewClient();
+    WebChromeClient mWebChromeClient;
     private final WebSettings mSettings = new WebSettings();
     final List<String> mLoaded = new ArrayList<>();
     String mLoadedData;

@@ -19,7 +19,7 @@ public final class EngineDialogs {
     public static String ask(WebView view, String kind, String url, String message) {
         List<String> heard = new ArrayList<>();
         JsPromptResult result = JsResults.heardBy(heard::add);
-        WebChromeClient client = view.getWebChromeClient();
+        WebChromeClient client = view.mWebChromeClient;
         boolean handled = client != null && handledBy(client, view, kind, url, message, result);
         if (!handled) {
             return OWN_DIALOG;

@@ -42,7 +42,7 @@ public final class WebViews {
             }
         };
         for (WebView view : new java.util.ArrayList<>(WebView.ON_THE_RENDERER)) {
-            if (!view.getWebViewClient().onRenderProcessGone(view, detail)) {
+            if (!client(view).onRenderProcessGone(view, detail)) {
                 return false;
             }
         }
@@ -52,6 +52,18 @@ public final class WebViews {
     /** Forgets the web views an earlier test left on the renderer. */
     public static void freshRenderer() {
         WebView.ON_THE_RENDERER.clear();
+    }
+
+    /**
+     * The clients the engine calls, as it holds them: reading them through WebView's getters would
+     * ask for API 26 (getWebViewClient, getWebChromeClient), which an older Android lacks.
+     */
+    public static WebViewClient client(WebView view) {
+        return view.mWebViewClient;
+    }
+
+    public static WebChromeClient chromeClient(WebView view) {
+        return view.mWebChromeClient;
     }
 
     /** The input connection the engine gives a focused field of any web view. */

@@ -1,6 +1,7 @@
 package com.reactnativecommunity.webview;
 
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assume.assumeTrue;
 
 import android.os.Build;
 import android.view.View;
@@ -50,6 +51,8 @@ public class RNCAutofillExcludedWebViewTest {
 
     @Test
     public void noFieldReachesTheStructureEvenWhenViewsNotImportantAreAsked() {
+        // Autofill, and with it the engine's call, came in Android 8.
+        assumeTrue(Build.VERSION.SDK_INT >= Build.VERSION_CODES.O);
         // The engine (here the stand-in WebView) gives its form field to a request for all views.
         assertEquals(1, fieldsGiven(new WebView(null), View.AUTOFILL_FLAG_INCLUDE_NOT_IMPORTANT_VIEWS));
 

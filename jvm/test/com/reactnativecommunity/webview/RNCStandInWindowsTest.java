@@ -7,6 +7,7 @@ import static org.junit.Assert.assertTrue;
 import android.webkit.EngineDialogs;
 import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebView;
+import android.webkit.WebViews;
 
 import org.junit.Test;
 
@@ -79,8 +80,8 @@ public class RNCStandInWindowsTest {
     public void aFormSentToANewWindowIsNotOpened() {
         Window window = open();
 
-        window.getWebViewClient().onPageStarted(window, "https://a.example/order", null);
-        window.getWebViewClient().onPageStarted(window, "https://a.example/order", null);
+        WebViews.client(window).onPageStarted(window, "https://a.example/order", null);
+        WebViews.client(window).onPageStarted(window, "https://a.example/order", null);
         assertEquals(Collections.singletonList("refused https://a.example/order"), reports);
         runPosted();
         assertEquals(1, window.destroyed);
@@ -90,7 +91,7 @@ public class RNCStandInWindowsTest {
     public void aBlankWindowStaysForItsOpenerUntilItNavigates() {
         Window window = open();
 
-        window.getWebViewClient().onPageStarted(window, "about:blank", null);
+        WebViews.client(window).onPageStarted(window, "about:blank", null);
         runPosted();
         assertEquals(0, window.destroyed);
         TestRequests.asksToLoad(window, "https://a.example/");
@@ -102,7 +103,7 @@ public class RNCStandInWindowsTest {
         Window window = open();
 
         TestRequests.asksToLoad(window, "https://a.example/");
-        window.getWebViewClient().onPageStarted(window, "https://a.example/", null);
+        WebViews.client(window).onPageStarted(window, "https://a.example/", null);
         assertEquals(Collections.singletonList("open https://a.example/"), reports);
     }
 
@@ -110,7 +111,7 @@ public class RNCStandInWindowsTest {
     public void aWindowThePageClosesIsDestroyedWithoutAReport() {
         Window window = open();
 
-        window.getWebChromeClient().onCloseWindow(window);
+        WebViews.chromeClient(window).onCloseWindow(window);
         runPosted();
         assertEquals(1, window.destroyed);
         assertEquals(Collections.emptyList(), reports);
@@ -136,11 +137,11 @@ public class RNCStandInWindowsTest {
         Window handedOver = open();
         Window closed = open();
         TestRequests.asksToLoad(handedOver, "https://a.example/");
-        closed.getWebChromeClient().onCloseWindow(closed);
+        WebViews.chromeClient(closed).onCloseWindow(closed);
         runPosted();
 
         Window pending = open();
-        pending.getWebViewClient().onPageStarted(pending, "https://a.example/order", null);
+        WebViews.client(pending).onPageStarted(pending, "https://a.example/order", null);
         windows.destroyAll();
         runPosted();
         windows.destroyAll();
@@ -161,7 +162,7 @@ public class RNCStandInWindowsTest {
         };
 
         // Unhandled (false), the engine would kill the app's process whatever the web view answers.
-        assertTrue(window.getWebViewClient().onRenderProcessGone(window, crash));
+        assertTrue(WebViews.client(window).onRenderProcessGone(window, crash));
         assertEquals(0, window.destroyed);
         runPosted();
         assertEquals(1, window.destroyed);

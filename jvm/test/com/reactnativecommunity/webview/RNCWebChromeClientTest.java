@@ -8,6 +8,7 @@ import android.view.View;
 import android.webkit.ValueCallback;
 import android.webkit.WebChromeClient;
 import android.widget.FrameLayout;
+import android.webkit.WebViews;
 
 import org.junit.Test;
 
@@ -42,7 +43,7 @@ public class RNCWebChromeClientTest {
             final List<Uri[]> answers = new ArrayList<>();
             ValueCallback<Uri[]> callback = answers::add;
 
-            assertTrue(webView.getWebChromeClient().onShowFileChooser(webView, callback, null));
+            assertTrue(WebViews.chromeClient(webView).onShowFileChooser(webView, callback, null));
             assertEquals(Collections.singletonList((Uri[]) null), answers);
             assertEquals(Collections.emptyList(), activity.started);
         }
@@ -59,12 +60,12 @@ public class RNCWebChromeClientTest {
             final int[] hidden = {0};
             WebChromeClient.CustomViewCallback callback = () -> hidden[0]++;
 
-            webView.getWebChromeClient().onShowCustomView(video, callback);
+            WebViews.chromeClient(webView).onShowCustomView(video, callback);
             boolean shown = video.getParent() != null;
             assertEquals(Arrays.toString(c), c[2], shown);
             assertEquals(Arrays.toString(c), c[2] ? View.GONE : View.VISIBLE, webView.getVisibility());
             if (shown) {
-                webView.getWebChromeClient().onHideCustomView();
+                WebViews.chromeClient(webView).onHideCustomView();
                 assertEquals(Arrays.asList(null, View.VISIBLE, 1),
                         Arrays.asList(video.getParent(), webView.getVisibility(), hidden[0]));
             }

@@ -4,6 +4,7 @@ import static org.junit.Assert.assertEquals;
 
 import android.os.MainLooper;
 import android.webkit.HttpAuthHandler;
+import android.webkit.WebViews;
 
 import com.facebook.react.bridge.JavaOnlyArray;
 
@@ -51,7 +52,7 @@ public class RNCWebViewHttpAuthTest {
     /** The engine asks for credentials; returns the request id JS received. */
     private int ask(Handler handler) {
         RNCWebView webView = view.getWebView();
-        webView.getWebViewClient().onReceivedHttpAuthRequest(webView, handler, "shop.example", "Staff");
+        WebViews.client(webView).onReceivedHttpAuthRequest(webView, handler, "shop.example", "Staff");
         Map<String, Object> data = react.events.get(react.events.size() - 1).data;
         assertEquals(Arrays.asList("topHttpAuthRequest", "shop.example", "Staff"),
                 Arrays.asList(react.events.get(react.events.size() - 1).name, data.get("host"), data.get("realm")));

@@ -43,7 +43,7 @@ public class RNCWebViewNewWindowsTest {
         Message resultMsg = new Message();
         WebView.WebViewTransport transport = webView.new WebViewTransport();
         resultMsg.obj = transport;
-        assertTrue(webView.getWebChromeClient().onCreateWindow(webView, false, true, resultMsg));
+        assertTrue(WebViews.chromeClient(webView).onCreateWindow(webView, false, true, resultMsg));
         return transport.getWebView();
     }
 
@@ -64,8 +64,8 @@ public class RNCWebViewNewWindowsTest {
     public void aFormSentToANewWindowByPostIsRefusedWithItsOwnEvent() {
         WebView window = openWindow();
 
-        window.getWebViewClient().onPageStarted(window, "https://shop.example/order", null);
-        window.getWebViewClient().onPageStarted(window, "https://shop.example/order", null);
+        WebViews.client(window).onPageStarted(window, "https://shop.example/order", null);
+        WebViews.client(window).onPageStarted(window, "https://shop.example/order", null);
         assertEquals(Collections.singletonList("topOpenWindowRefused https://shop.example/order"),
                 react.windowEvents());
         MainLooper.runPosted();
@@ -77,7 +77,7 @@ public class RNCWebViewNewWindowsTest {
         WebView blank = openWindow();
         RNCWebView webView = view.getWebView();
 
-        webView.getWebViewClient().onPageStarted(webView, "https://shop.example/", null);
+        WebViews.client(webView).onPageStarted(webView, "https://shop.example/", null);
         WebView next = openWindow();
         MainLooper.runPosted();
 
@@ -90,7 +90,7 @@ public class RNCWebViewNewWindowsTest {
     public void everyWindowStillOpenGoesWithTheView() {
         WebView blank = openWindow();
         WebView pending = openWindow();
-        pending.getWebViewClient().onPageStarted(pending, "about:blank", null);
+        WebViews.client(pending).onPageStarted(pending, "about:blank", null);
 
         manager.onDropViewInstance(view);
 
@@ -108,9 +108,9 @@ public class RNCWebViewNewWindowsTest {
         react = new TestReact(new TestActivity());
         view = react.mount(manager);
         manager.setHasOnOpenWindowEvent(view, true);
-        WebChromeClient inline = view.getWebView().getWebChromeClient();
+        WebChromeClient inline = WebViews.chromeClient(view.getWebView());
         manager.setAllowsFullscreenVideo(view, true);
-        assertNotSame(inline, view.getWebView().getWebChromeClient());
+        assertNotSame(inline, WebViews.chromeClient(view.getWebView()));
 
         TestRequests.asksToLoad(openWindow(), "https://shop.example/menu");
         assertEquals(Collections.singletonList("topOpenWindow https://shop.example/menu"), react.windowEvents());

@@ -8,6 +8,7 @@ import android.os.MainLooper;
 import android.webkit.JsResults;
 import android.webkit.PermissionRequest;
 import android.webkit.WebChromeClient;
+import android.webkit.WebViews;
 
 import com.facebook.react.bridge.JavaOnlyArray;
 
@@ -40,7 +41,7 @@ public class RNCWebViewPageDialogsTest {
         view = react.mount(manager);
         manager.setHasOnJsDialog(view, true);
         webView = view.getWebView();
-        chrome = webView.getWebChromeClient();
+        chrome = WebViews.chromeClient(webView);
     }
 
     /** The page confirms; returns the dialog id JS received. */
@@ -74,7 +75,7 @@ public class RNCWebViewPageDialogsTest {
     public void theOpenDialogIsCancelledByAnotherPageAndWithTheView() {
         List<String> left = new ArrayList<>();
         int id = confirm(left);
-        webView.getWebViewClient().onPageStarted(webView, "https://shop.example/next", null);
+        WebViews.client(webView).onPageStarted(webView, "https://shop.example/next", null);
         answer(id, true, "");
         MainLooper.runPosted();
 

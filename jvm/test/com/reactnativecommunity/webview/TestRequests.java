@@ -3,6 +3,7 @@ package com.reactnativecommunity.webview;
 import android.net.Uri;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebView;
+import android.webkit.WebViews;
 
 /**
  * The web engine's questions about a navigation, as Android 7 and later ask them: with a
@@ -28,6 +29,6 @@ final class TestRequests {
 
     /** The engine asks the view's client whether to load an address in the main frame. */
     static boolean asksToLoad(WebView view, String url) {
-        return view.getWebViewClient().shouldOverrideUrlLoading(view, request(url, true));
+        return WebViews.client(view).shouldOverrideUrlLoading(view, request(url, true));
     }
 }
