@@ -1,6 +1,6 @@
 package android.os;
 
-/** Stand-in of android.os.Handler: posts to its looper's queue (delays are not kept). */
+/** Stand-in of android.os.Handler: posts to its looper's queue, at the looper's time plus the delay. */
 public class Handler {
     private final Looper mLooper;
 
@@ -9,14 +9,16 @@ public class Handler {
     }
 
     public final boolean post(Runnable r) {
-        return mLooper.mQueue.add(r);
+        mLooper.post(r, 0);
+        return true;
     }
 
     public final boolean postDelayed(Runnable r, long delayMillis) {
-        return mLooper.mQueue.add(r);
+        mLooper.post(r, delayMillis);
+        return true;
     }
 
     public final void removeCallbacks(Runnable r) {
-        mLooper.mQueue.removeIf(task -> task == r);
+        mLooper.mQueue.removeIf(posted -> posted.task == r);
     }
 }

@@ -5,15 +5,33 @@ public final class MainLooper {
     private MainLooper() {
     }
 
-    /** Runs every task posted so far, and those they post, as the UI thread would. */
+    /** Runs every task due so far, and those they post that are due too, as the UI thread would. */
     public static void runPosted() {
+        advance(0);
+    }
+
+    /** Moves the main thread's clock on by `millis`, running each task as it comes due, in order. */
+    public static void advance(long millis) {
+        Looper main = Looper.getMainLooper();
+        long until = main.mNow + millis;
         boolean was = Looper.sRunningMain;
         Looper.sRunningMain = true;
         try {
-            Runnable task;
-            while ((task = Looper.getMainLooper().mQueue.poll()) != null) {
-                task.run();
+            for (;;) {
+                Looper.Posted next = null;
+                for (Looper.Posted posted : main.mQueue) {
+                    if (posted.due <= until && (next == null || posted.due < next.due)) {
+                        next = posted;
+                    }
+                }
+                if (next == null) {
+                    break;
+                }
+                main.mQueue.remove(next);
+                main.mNow = Math.max(main.mNow, next.due);
+                next.task.run();
             }
+            main.mNow = until;
         } finally {
             Looper.sRunningMain = was;
         }

@@ -170,7 +170,7 @@ public class RNCRendererWatchTest {
         webView.destroy();
         // A report that still comes for the destroyed view plans nothing either.
         client.onRenderProcessUnresponsive(webView, renderer);
-        MainLooper.runPosted();
+        MainLooper.advance(RNCRendererWatch.UNRESPONSIVE_END_MS);
         assertTrue(renderer.terminated.isEmpty());
     }
 }
