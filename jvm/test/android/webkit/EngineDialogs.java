@@ -6,9 +6,10 @@ import java.util.List;
 /**
  * A page's dialogs as the engine asks a web view's chrome client for them, following
  * com.android.webview.chromium.WebViewContentsClientAdapter (handleJsAlert, handleJsConfirm,
- * handleJsPrompt, handleJsBeforeUnload): a client that answers false, or no client, gets
- * Android's own AlertDialog (showDefaultJsDialog, android.webkit.JsDialogHelper), which the app
- * cannot reach; this returns "Android's dialog" then, else the client's answer.
+ * handleJsPrompt, handleJsBeforeUnload): a client that answers false gets Android's own
+ * AlertDialog (showDefaultJsDialog, android.webkit.JsDialogHelper), which the app cannot reach,
+ * and this returns "Android's dialog"; with no client the dialog is cancelled; else the client's
+ * answer.
  */
 public final class EngineDialogs {
     public static final String OWN_DIALOG = "Android's dialog";
@@ -20,8 +21,10 @@ public final class EngineDialogs {
         List<String> heard = new ArrayList<>();
         JsPromptResult result = JsResults.heardBy(heard::add);
         WebChromeClient client = view.mWebChromeClient;
-        boolean handled = client != null && handledBy(client, view, kind, url, message, result);
-        if (!handled) {
+        if (client == null) {
+            return "cancel";
+        }
+        if (!handledBy(client, view, kind, url, message, result)) {
             return OWN_DIALOG;
         }
         return heard.isEmpty() ? "waiting" : String.join(", ", heard);
