@@ -9,6 +9,8 @@
  * @property {string} dashboardHost
  * @property {string} storefrontHost
  * @property {number} idleResetSeconds 0 when the idle reset is off
+ * @property {number} idleWarningSeconds how long before an idle reset "Still there?" shows; 0 for
+ *   never
  * @property {StaffPinHash | null} staffPinHash null when the staff exit is off
  * @property {{ startMinute: number, endMinute: number }} systemUpdateWindow minutes after local
  *   midnight; the end may lie past midnight, before the start
@@ -28,6 +30,7 @@
 const DEFAULT_DASHBOARD_URL = 'https://dashboard.velmira.example';
 const DEFAULT_STOREFRONT_HOST = 'store.velmira.example';
 const IDLE_RESET_RANGE = { min: 10, max: 86400 };
+const DEFAULT_IDLE_WARNING_SECONDS = 20;
 const DEFAULT_SYSTEM_UPDATE_WINDOW = '02:00-04:00';
 const MIN_UPDATE_WINDOW_MINUTES = 30;
 // scrypt's cost as `npm run staff-pin` sets it, and the least a build accepts.
@@ -63,6 +66,10 @@ function buildSettings(env) {
     dashboardHost: url.host,
     storefrontHost,
     idleResetSeconds: idleResetSeconds(env.VELMIRA_IDLE_RESET_SECONDS),
+    idleWarningSeconds: idleWarningSeconds(
+      env.VELMIRA_IDLE_WARNING_SECONDS,
+      idleResetSeconds(env.VELMIRA_IDLE_RESET_SECONDS),
+    ),
     staffPinHash: staffPinHash(env.VELMIRA_STAFF_PIN_HASH),
     systemUpdateWindow: systemUpdateWindow(
       env.VELMIRA_SYSTEM_UPDATE_WINDOW || DEFAULT_SYSTEM_UPDATE_WINDOW,
@@ -141,6 +148,23 @@ function idleResetSeconds(value) {
   if (!(seconds >= IDLE_RESET_RANGE.min && seconds <= IDLE_RESET_RANGE.max)) {
     throw new Error(
       `VELMIRA_IDLE_RESET_SECONDS must be 0 (off) or whole seconds from ${IDLE_RESET_RANGE.min} to ${IDLE_RESET_RANGE.max}: ${value}`,
+    );
+  }
+  return seconds;
+}
+
+/**
+ * @param {string | undefined} value whole seconds before the reset, less than its idle time; 0
+ *   turns the warning off; unset, 20 (at most half the idle time)
+ * @param {number} resetSeconds
+ */
+function idleWarningSeconds(value, resetSeconds) {
+  if (resetSeconds === 0) return 0;
+  if (!value) return Math.min(DEFAULT_IDLE_WARNING_SECONDS, Math.floor(resetSeconds / 2));
+  const seconds = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!(seconds < resetSeconds)) {
+    throw new Error(
+      `VELMIRA_IDLE_WARNING_SECONDS must be 0 (off) or whole seconds less than the idle reset's ${resetSeconds}: ${value}`,
     );
   }
   return seconds;

@@ -7,6 +7,7 @@ it('defaults to the reserved example domains', () => {
     dashboardHost: 'dashboard.velmira.example',
     storefrontHost: 'store.velmira.example',
     idleResetSeconds: 0,
+    idleWarningSeconds: 0,
     staffPinHash: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
   });
@@ -23,6 +24,7 @@ it('derives the dashboard host, port included, from the start address', () => {
     dashboardHost: 'staging.example:8443',
     storefrontHost: 'shop.staging.example',
     idleResetSeconds: 0,
+    idleWarningSeconds: 0,
     staffPinHash: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
   });
@@ -54,6 +56,27 @@ it.each(['9', '86401', '1.5', '60s', ' 60', '-10', '1e2', 'off'])(
   (value) => {
     expect(() => buildSettings({ VELMIRA_IDLE_RESET_SECONDS: value })).toThrow(
       /^VELMIRA_IDLE_RESET_SECONDS must be 0 \(off\) or whole seconds from 10 to 86400/,
+    );
+  },
+);
+
+it.each([
+  ['unset, with the reset off', '0', undefined, 0],
+  ['unset', '180', undefined, 20],
+  ['unset, at most half a short idle time', '30', undefined, 15],
+  ['off', '180', '0', 0],
+  ['one second short of the idle time', '60', '59', 59],
+])('takes a "Still there?" warning %s', (_name, reset, warning, seconds) => {
+  const env = { VELMIRA_IDLE_RESET_SECONDS: reset, VELMIRA_IDLE_WARNING_SECONDS: warning };
+  expect(buildSettings(env).idleWarningSeconds).toBe(seconds);
+});
+
+it.each(['60', '61', '20s', '-1', '1.5'])(
+  'refuses to build with a warning of %p seconds for an idle reset of 60',
+  (warning) => {
+    const env = { VELMIRA_IDLE_RESET_SECONDS: '60', VELMIRA_IDLE_WARNING_SECONDS: warning };
+    expect(() => buildSettings(env)).toThrow(
+      /^VELMIRA_IDLE_WARNING_SECONDS must be 0 \(off\) or whole seconds less than the idle reset's 60/,
     );
   },
 );

@@ -23,8 +23,9 @@ beforeEach(() => {
 });
 
 const seconds = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));
+// Also while "Still there?" is up, which hides the page from screen readers but not from a finger.
 const touchTheWebView = () =>
-  fireEvent(screen.getByTestId('native-web-view'), 'touchStart', {
+  fireEvent(screen.getByTestId('native-web-view', { includeHiddenElements: true }), 'touchStart', {
     nativeEvent: { pageX: 640, pageY: 400 },
   });
 const resets = () => consoleLines().filter((line) => line === resetLine(60));

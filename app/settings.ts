@@ -14,6 +14,7 @@ export const {
   dashboardHost,
   storefrontHost,
   idleResetSeconds,
+  idleWarningSeconds,
   systemUpdateWindow,
 } = extra;
 

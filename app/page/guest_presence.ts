@@ -4,7 +4,7 @@ import { lines } from '../console_lines';
 import type { StaffExit } from '../staff/staff_exit';
 import { IdleReset } from './idle_reset';
 import type { NoticeQueue } from './notice_queue';
-import type { PageScreens } from './page_screens';
+import type { PageScreen, PageScreens } from './page_screens';
 import { SITE_ORIGINS } from './page_web_view';
 import type { RetryWait } from './retry_wait';
 import type { ReturnToStart } from './return_to_start';
@@ -29,8 +29,12 @@ export class GuestPresence {
   /** Order numbers whose popup opened since the last touch or key press. */
   private readonly untouchedOrders = new Set<bigint>();
 
+  /** "Still there?", while it is open. */
+  private warning: PageScreen | null = null;
+
   constructor(
     private readonly seconds: number,
+    warningSeconds: number,
     private readonly page: PageAtRest,
     private readonly staff: StaffExit,
   ) {
@@ -38,7 +42,25 @@ export class GuestPresence {
       seconds,
       () => this.isAtRest(),
       () => this.resetToStart(),
+      {
+        seconds: warningSeconds,
+        show: (resetAt) => this.warn(resetAt),
+        hide: () => this.unwarn(),
+      },
     );
+  }
+
+  /** Asks whether anyone is there, unless the order's confirmation is up, which says enough. */
+  private warn(resetAt: number): void {
+    if (this.warning || this.page.screens.shows('order')) return;
+    this.warning = { kind: 'still-there', resetAt, onStay: () => this.touched() };
+    void this.page.screens.open(this.warning);
+  }
+
+  private unwarn(): void {
+    const warning = this.warning;
+    this.warning = null;
+    if (warning) this.page.screens.close(warning);
   }
 
   /** A touch (with where it began, when known) or a key press anywhere in the app or the page. */

@@ -11,6 +11,7 @@ import {
   dashboardOrigin,
   defaultDashboardUrl,
   idleResetSeconds,
+  idleWarningSeconds,
   staffPinHash,
   systemUpdateWindow,
 } from '../settings';
@@ -52,7 +53,7 @@ export class _HomePageState implements DrawnState, PageHandlers {
     this.notices = context.notices;
     this.screens = new PageScreens(context.modals, () => this.presence.idle.changed());
     const staff = new StaffExit(this.screens, staffPinHash, systemUpdateWindow);
-    this.presence = new GuestPresence(idleResetSeconds, this, staff);
+    this.presence = new GuestPresence(idleResetSeconds, idleWarningSeconds, this, staff);
     const requests = new PageRequests(
       this.screens,
       this.notices,
@@ -166,8 +167,6 @@ export class _HomePageState implements DrawnState, PageHandlers {
   onHttpAuthRequest(request: HttpAuthRequest): void {
     void this.openDialog(request);
   }
-
-  // Retry, the back key and a crash.
 
   onRetry(): void {
     this.retry.start(() => this.returnToStart.reload());

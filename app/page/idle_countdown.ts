@@ -1,11 +1,22 @@
+/** A warning shown `seconds` before the reset, on a page that is not at rest. */
+export interface IdleWarning {
+  seconds: number;
+  /** The reset comes at `resetAt` (on `Date.now()`'s clock) unless someone is there. */
+  show(resetAt: number): void;
+  /** Someone was there, the reset came, or the countdown stopped. */
+  hide(): void;
+}
+
 /**
  * The idle time of the page: it runs from the last touch or key press (or the last load of the
  * start address), or from the moment the page stopped being at rest when nothing came after it.
  * When it runs out on a page that is not at rest, the page is reset, and the countdown starts
- * again. It only runs in the foreground, and not at all when `seconds` is 0.
+ * again; the warning, if any, shows its seconds before. It only runs in the foreground, and not
+ * at all when `seconds` is 0.
  */
 export class IdleCountdown {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private warningTimer: ReturnType<typeof setTimeout> | null = null;
   private wasAtRest = true;
   private inForeground = true;
 
@@ -13,6 +24,7 @@ export class IdleCountdown {
     private readonly seconds: number,
     private readonly isAtRest: () => boolean,
     private readonly onIdle: () => void,
+    private readonly warning: IdleWarning | null = null,
   ) {}
 
   /** The countdown starts over: after a touch or a key press, or a load of the start address. */
@@ -39,16 +51,31 @@ export class IdleCountdown {
   private start(): void {
     this.stop();
     if (this.seconds === 0 || !this.inForeground) return;
+    const resetAt = Date.now() + this.seconds * 1000;
     this.timer = setTimeout(this.expire, this.seconds * 1000);
+    const warning = this.warning;
+    if (warning && warning.seconds > 0) {
+      this.warningTimer = setTimeout(
+        () => {
+          this.warningTimer = null;
+          if (!this.isAtRest()) warning.show(resetAt);
+        },
+        (this.seconds - warning.seconds) * 1000,
+      );
+    }
   }
 
   private stop(): void {
     if (this.timer !== null) clearTimeout(this.timer);
+    if (this.warningTimer !== null) clearTimeout(this.warningTimer);
     this.timer = null;
+    this.warningTimer = null;
+    this.warning?.hide();
   }
 
   private readonly expire = (): void => {
     this.timer = null;
+    this.warning?.hide();
     // A page nobody touched since it opened is left alone, however it changed by itself.
     if (this.isAtRest()) return;
     this.onIdle();

@@ -1,4 +1,4 @@
-import { IdleCountdown } from './idle_countdown';
+import { IdleCountdown, type IdleWarning } from './idle_countdown';
 
 /**
  * What the idle reset hears of the people at the tablet: touches and key presses, the app going to
@@ -10,8 +10,13 @@ export class IdleReset {
   private touchedSinceStart = false;
   private readonly countdown: IdleCountdown;
 
-  constructor(seconds: number, isAtRest: () => boolean, reset: () => void) {
-    this.countdown = new IdleCountdown(seconds, isAtRest, reset);
+  constructor(
+    seconds: number,
+    isAtRest: () => boolean,
+    reset: () => void,
+    warning: IdleWarning | null = null,
+  ) {
+    this.countdown = new IdleCountdown(seconds, isAtRest, reset, warning);
   }
 
   /** Nobody touched the app or pressed a key since the start address was last loaded. */

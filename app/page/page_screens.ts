@@ -15,7 +15,13 @@ export type PageScreen =
       check: (pin: string) => Promise<PinAnswer>;
       onUnlocked: () => void;
     }
-  | { kind: 'staff'; onLeave: () => KioskAnswer; onRelease: () => KioskAnswer };
+  | { kind: 'staff'; onLeave: () => KioskAnswer; onRelease: () => KioskAnswer }
+  | {
+      kind: 'still-there';
+      /** When the idle reset comes, on `Date.now()`'s clock, unless someone is there. */
+      resetAt: number;
+      onStay: () => void;
+    };
 
 export type PageScreenKind = PageScreen['kind'];
 
@@ -48,6 +54,11 @@ export class PageScreens {
   /** Nothing is open over the page. */
   get none(): boolean {
     return !this.stack.isCovering();
+  }
+
+  /** A screen of `kind` is open. */
+  shows(kind: PageScreenKind): boolean {
+    return this.opened(kind).length > 0;
   }
 
   /** The staff dialog or the staff screen is open. */

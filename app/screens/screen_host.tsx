@@ -7,6 +7,7 @@ import { PageDialogView } from './page_dialog';
 import { SignInDialog } from './sign_in_dialog';
 import { StaffDialog } from './staff_dialog';
 import { StaffScreen } from './staff_screen';
+import { StillThereDialog } from './still_there_dialog';
 
 /** Draws each screen open over the page by its kind. */
 export function ScreenHost({ screens }: { screens: ModalStack<PageScreen> }) {
@@ -32,5 +33,7 @@ function drawScreen(screen: PageScreen, close: () => void): ReactElement {
       );
     case 'staff':
       return <StaffScreen onLeave={screen.onLeave} onRelease={screen.onRelease} onBack={close} />;
+    case 'still-there':
+      return <StillThereDialog resetAt={screen.resetAt} onStay={screen.onStay} />;
   }
 }

@@ -55,3 +55,11 @@ export const pageDialogTexts = {
   ok: 'OK',
   cancel: 'Cancel',
 };
+
+/** "Still there?" before an idle reset (still_there_dialog.tsx). */
+export const stillThereTexts = {
+  title: 'Still there?',
+  message: (seconds: number) =>
+    `This order will be cleared in ${seconds} ${seconds === 1 ? 'second' : 'seconds'}.`,
+  stay: "I'm still here",
+};
