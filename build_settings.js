@@ -11,6 +11,7 @@
  * @property {number} idleResetSeconds 0 when the idle reset is off
  * @property {number} idleWarningSeconds how long before an idle reset "Still there?" shows; 0 for
  *   never
+ * @property {number} idleHoldMaxSeconds the longest the dashboard may hold the idle reset
  * @property {StaffPinHash | null} staffPinHash null when the staff exit is off
  * @property {{ startMinute: number, endMinute: number }} systemUpdateWindow minutes after local
  *   midnight; the end may lie past midnight, before the start
@@ -31,6 +32,7 @@ const DEFAULT_DASHBOARD_URL = 'https://dashboard.velmira.example';
 const DEFAULT_STOREFRONT_HOST = 'store.velmira.example';
 const IDLE_RESET_RANGE = { min: 10, max: 86400 };
 const DEFAULT_IDLE_WARNING_SECONDS = 20;
+const IDLE_HOLD_RANGE = { min: 10, max: 3600, default: 300 };
 const DEFAULT_SYSTEM_UPDATE_WINDOW = '02:00-04:00';
 const MIN_UPDATE_WINDOW_MINUTES = 30;
 // scrypt's cost as `npm run staff-pin` sets it, and the least a build accepts.
@@ -70,6 +72,7 @@ function buildSettings(env) {
       env.VELMIRA_IDLE_WARNING_SECONDS,
       idleResetSeconds(env.VELMIRA_IDLE_RESET_SECONDS),
     ),
+    idleHoldMaxSeconds: idleHoldMaxSeconds(env.VELMIRA_IDLE_HOLD_MAX_SECONDS),
     staffPinHash: staffPinHash(env.VELMIRA_STAFF_PIN_HASH),
     systemUpdateWindow: systemUpdateWindow(
       env.VELMIRA_SYSTEM_UPDATE_WINDOW || DEFAULT_SYSTEM_UPDATE_WINDOW,
@@ -165,6 +168,18 @@ function idleWarningSeconds(value, resetSeconds) {
   if (!(seconds < resetSeconds)) {
     throw new Error(
       `VELMIRA_IDLE_WARNING_SECONDS must be 0 (off) or whole seconds less than the idle reset's ${resetSeconds}: ${value}`,
+    );
+  }
+  return seconds;
+}
+
+/** @param {string | undefined} value whole seconds; unset, 300 */
+function idleHoldMaxSeconds(value) {
+  if (!value) return IDLE_HOLD_RANGE.default;
+  const seconds = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!(seconds >= IDLE_HOLD_RANGE.min && seconds <= IDLE_HOLD_RANGE.max)) {
+    throw new Error(
+      `VELMIRA_IDLE_HOLD_MAX_SECONDS must be whole seconds from ${IDLE_HOLD_RANGE.min} to ${IDLE_HOLD_RANGE.max}: ${value}`,
     );
   }
   return seconds;

@@ -8,6 +8,7 @@ it('defaults to the reserved example domains', () => {
     storefrontHost: 'store.velmira.example',
     idleResetSeconds: 0,
     idleWarningSeconds: 0,
+    idleHoldMaxSeconds: 300,
     staffPinHash: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
   });
@@ -25,6 +26,7 @@ it('derives the dashboard host, port included, from the start address', () => {
     storefrontHost: 'shop.staging.example',
     idleResetSeconds: 0,
     idleWarningSeconds: 0,
+    idleHoldMaxSeconds: 300,
     staffPinHash: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
   });
@@ -80,6 +82,20 @@ it.each(['60', '61', '20s', '-1', '1.5'])(
     );
   },
 );
+
+it.each([
+  [undefined, 300],
+  ['10', 10],
+  ['3600', 3600],
+])('takes a longest hold of %p seconds', (value, seconds) => {
+  expect(buildSettings({ VELMIRA_IDLE_HOLD_MAX_SECONDS: value }).idleHoldMaxSeconds).toBe(seconds);
+});
+
+it.each(['9', '3601', '5m', '0'])('refuses to build with a longest hold of %p', (value) => {
+  expect(() => buildSettings({ VELMIRA_IDLE_HOLD_MAX_SECONDS: value })).toThrow(
+    /^VELMIRA_IDLE_HOLD_MAX_SECONDS must be whole seconds from 10 to 3600/,
+  );
+});
 
 // What `npm run staff-pin` printed for the demo PIN 246810.
 const PIN_HASH =

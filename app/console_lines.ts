@@ -66,6 +66,14 @@ export const lines = {
   freshStartPageLate: (timeoutMs: number) =>
     `The start page did not load within ${SECONDS(timeoutMs)} s of opening a fresh web view, showing the error view`,
   idleReset: (seconds: number) => `Idle for ${seconds} s, returning to the start address`,
+  idleHeld: (maxSeconds: number) =>
+    `The dashboard holds the idle reset (for at most ${maxSeconds} s)`,
+  idleReleased: 'The dashboard released the idle reset',
+  idleHoldEnded: (maxSeconds: number) =>
+    `The dashboard's hold on the idle reset ended after ${maxSeconds} s`,
+  kioskMessageDropped: (origin: string) => `Dropped a VelmiraKiosk message from ${origin}`,
+  kioskMessageUnknown: (message: string) =>
+    `Ignored a VelmiraKiosk message that is neither hold nor release: ${message.slice(0, 40)}`,
   firstPageBack: 'Back key on the first page: the app stays open',
   clearingLate: (timeoutMs: number) =>
     `The last guest's data was not cleared within ${SECONDS(timeoutMs)} s, opening the start page`,

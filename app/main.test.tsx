@@ -13,6 +13,7 @@ import {
 } from '../jest/app_test_utils';
 import { errorViewTexts, orderPlacedTexts, spinnerTexts } from './screens/texts';
 import { lines } from './console_lines';
+import { KIOSK_CHANNEL } from './page/idle_hold';
 
 /** The cover stays drawn, hidden, while the page is not covered. */
 function isShown(view: ReturnType<typeof screen.queryByTestId>): boolean {
@@ -102,7 +103,7 @@ describe('start-up', () => {
     expect(controller.javaScriptMode).toBe('unrestricted');
     expect(controller.backgroundColor).toBe(0x80000000);
     expect(controller.mediaPlaybackRequiresUserGesture).toBe(false);
-    expect([...controller.javaScriptChannels.keys()]).toEqual(['Toaster']);
+    expect([...controller.javaScriptChannels.keys()]).toEqual(['Toaster', KIOSK_CHANNEL]);
   });
 });
 

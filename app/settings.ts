@@ -15,6 +15,7 @@ export const {
   storefrontHost,
   idleResetSeconds,
   idleWarningSeconds,
+  idleHoldMaxSeconds,
   systemUpdateWindow,
 } = extra;
 

@@ -2,6 +2,8 @@ import { kiosk } from '../../modules/kiosk';
 import type { TouchPoint } from '../../platform/device/user_activity.types';
 import { lines } from '../console_lines';
 import type { StaffExit } from '../staff/staff_exit';
+import { dashboardOrigin, idleHoldMaxSeconds } from '../settings';
+import { IdleHold } from './idle_hold';
 import { IdleReset } from './idle_reset';
 import type { NoticeQueue } from './notice_queue';
 import type { PageScreen, PageScreens } from './page_screens';
@@ -32,6 +34,9 @@ export class GuestPresence {
   /** "Still there?", while it is open. */
   private warning: PageScreen | null = null;
 
+  /** The dashboard's hold on the idle reset, through its "VelmiraKiosk" channel. */
+  readonly hold: IdleHold;
+
   constructor(
     private readonly seconds: number,
     warningSeconds: number,
@@ -48,6 +53,7 @@ export class GuestPresence {
         hide: () => this.unwarn(),
       },
     );
+    this.hold = new IdleHold(this.idle, dashboardOrigin, idleHoldMaxSeconds);
   }
 
   /** Asks whether anyone is there, unless the order's confirmation is up, which says enough. */

@@ -19,6 +19,7 @@ export class IdleCountdown {
   private warningTimer: ReturnType<typeof setTimeout> | null = null;
   private wasAtRest = true;
   private inForeground = true;
+  private held = false;
 
   constructor(
     private readonly seconds: number,
@@ -48,9 +49,17 @@ export class IdleCountdown {
     else this.stop();
   }
 
+  /** While held (a guest pays at the dashboard's terminal), the idle time does not run. */
+  setHeld(held: boolean): void {
+    if (held === this.held) return;
+    this.held = held;
+    if (held) this.stop();
+    else this.start();
+  }
+
   private start(): void {
     this.stop();
-    if (this.seconds === 0 || !this.inForeground) return;
+    if (this.seconds === 0 || !this.inForeground || this.held) return;
     const resetAt = Date.now() + this.seconds * 1000;
     this.timer = setTimeout(this.expire, this.seconds * 1000);
     const warning = this.warning;

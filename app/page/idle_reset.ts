@@ -40,6 +40,11 @@ export class IdleReset {
     this.countdown.update();
   }
 
+  /** Held: the idle time stops; released: it runs again, from now. */
+  setHeld(held: boolean): void {
+    this.countdown.setHeld(held);
+  }
+
   setForeground(inForeground: boolean): void {
     this.countdown.setForeground(inForeground);
   }

@@ -5,6 +5,7 @@ import {
 } from '../../platform/web_view';
 import type { TouchPoint } from '../../platform/device/user_activity.types';
 import { dashboardOrigin, storefrontOrigin } from '../settings';
+import { KIOSK_CHANNEL } from './idle_hold';
 
 const PAGE_BACKGROUND = 0x80000000;
 
@@ -21,6 +22,8 @@ export type PageHandlers = Omit<
 export interface PresenceHandlers {
   touched(touch?: TouchPoint): void;
   typed(sourceOrigin: string): void;
+  /** The dashboard's hold on the idle reset. */
+  hold: { onMessage(message: JavaScriptMessage): void };
 }
 
 /** What a page asks beyond its loads, and the "Toaster" channel's messages. */
@@ -60,6 +63,7 @@ export function pageWebView(
     onPageTyping: (sourceOrigin) => presence.typed(sourceOrigin),
   });
   controller.addJavaScriptChannel('Toaster', (message) => requests.onToasterMessage(message));
+  controller.addJavaScriptChannel(KIOSK_CHANNEL, (message) => presence.hold.onMessage(message));
   controller.setPageScriptOrigins(SITE_ORIGINS);
   controller.setBackgroundColor(PAGE_BACKGROUND);
   WebViewController.enableWebContentsDebugging(__DEV__);

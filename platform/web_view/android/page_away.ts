@@ -1,5 +1,3 @@
-import type { NativeWebViewHandle } from './events';
-
 const BLANK = 'about:blank';
 
 /**
@@ -11,7 +9,7 @@ const BLANK = 'about:blank';
 export class PageAway {
   private pending: (() => void) | null = null;
 
-  start(webView: NativeWebViewHandle | null, then: () => void): void {
+  start(webView: { loadUrl?(url: string): void } | null, then: () => void): void {
     if (!webView?.loadUrl) {
       then();
       return;
