@@ -75,6 +75,10 @@ const made: Record<keyof typeof lines, string | string[]> = {
   screenLockRefused: lines.screenLockRefused(new Error('no')),
   notHomeApp: lines.notHomeApp,
   staffExitOff: lines.staffExitOff,
+  staffFreshStart: lines.staffFreshStart,
+  staffOutOfOrder: lines.staffOutOfOrder,
+  staffBackInOrder: lines.staffBackInOrder,
+  staffCleaning: lines.staffCleaning(60),
   kioskDidNotStart: lines.kioskDidNotStart(new Error('no launch intent')),
 };
 

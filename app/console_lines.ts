@@ -86,5 +86,10 @@ export const lines = {
   notHomeApp:
     "Not the tablet's Home app: the Home key and a restart open another app (a crash of the app drops the choice)",
   staffExitOff: 'Staff exit off: the build has no staff PIN hash',
+  staffFreshStart: 'Staff: a fresh start page for the next guest',
+  staffOutOfOrder: 'Staff: out of order until the staff PIN',
+  staffBackInOrder: 'Staff: back in order',
+  staffCleaning: (seconds: number) =>
+    `Staff: cleaning, the screen takes no touches for ${seconds} s`,
   kioskDidNotStart: (error: unknown) => `Kiosk mode did not start: ${String(error)}`,
 };

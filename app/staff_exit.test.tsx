@@ -17,7 +17,11 @@ import {
   resetLine,
   screen,
 } from '../jest/app_test_utils';
-import { staffTexts } from './screens/texts';
+import { staffTexts, tabletModeTexts } from './screens/texts';
+import { lines } from './console_lines';
+import { CLEANING_SECONDS } from './staff/tablet_modes';
+import { clearings } from '../jest/test_guest_session';
+import { mountedWebViews } from '../jest/test_web_view';
 
 const DEMO_PIN = '246810';
 
@@ -188,10 +192,55 @@ describe('the staff screen’s kiosk actions', () => {
 
 it('does nothing for the corner in a build without a staff PIN', () => {
   const modals = new ModalStack<PageScreen>();
-  const exit = new StaffExit(new PageScreens(modals, () => {}), null, {
-    startMinute: 120,
-    endMinute: 240,
-  });
+  const none = { freshStart() {}, outOfOrder() {}, cleaning() {}, backInOrder() {} };
+  const exit = new StaffExit(
+    new PageScreens(modals, () => {}),
+    null,
+    { startMinute: 120, endMinute: 240 },
+    none,
+  );
   for (let i = 0; i < 10; i++) exit.touched({ x: 10, y: 10 });
   expect(modals.getSnapshot()).toEqual([]);
+});
+
+describe("the tablet's modes from the staff screen", () => {
+  const lines_ = () => consoleLines();
+
+  it('a fresh start page: the staff screen closes and the start page comes for the next guest', async () => {
+    await openStaffScreen();
+    const loadsBefore = mountedWebViews.length;
+    fireEvent.press(button(staffTexts.freshStart));
+    expect(screen.queryByText(staffTexts.leave)).toBeNull();
+    expect(lines_()).toContain(lines.staffFreshStart);
+    expect(clearings.length).toBeGreaterThan(1);
+    expect(mountedWebViews.at(-1)!.commands.at(-1)).toBe(`load ${DASH}/`);
+    expect(mountedWebViews.length).toBeGreaterThanOrEqual(loadsBefore);
+  });
+
+  it('out of order: a screen for guests and no idle reset, until the staff gesture and PIN', async () => {
+    await openStaffScreen();
+    fireEvent.press(button(staffTexts.outOfOrder));
+    expect(screen.getByText(tabletModeTexts.outOfOrder)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(600_000));
+    expect(lines_()).not.toContain(resetLine(60));
+    tapTheCorner();
+    await enter(DEMO_PIN);
+    expect(screen.queryByText(tabletModeTexts.outOfOrder)).toBeNull();
+    expect(lines_()).toEqual(
+      expect.arrayContaining([lines.staffOutOfOrder, lines.staffBackInOrder]),
+    );
+  });
+
+  it('cleaning: a minute in which no touch counts, not even in the corner, then a fresh start page', async () => {
+    await openStaffScreen();
+    fireEvent.press(button(staffTexts.cleaning));
+    expect(screen.getByText(tabletModeTexts.cleaning(60))).toBeOnTheScreen();
+    tapTheCorner();
+    expect(dialogs()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(CLEANING_SECONDS * 1000));
+    expect(screen.queryByText(tabletModeTexts.cleaningTitle)).toBeNull();
+    expect(lines_()).toEqual(
+      expect.arrayContaining([lines.staffCleaning(CLEANING_SECONDS), lines.staffFreshStart]),
+    );
+  });
 });

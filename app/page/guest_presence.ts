@@ -1,8 +1,9 @@
 import { kiosk } from '../../modules/kiosk';
 import type { TouchPoint } from '../../platform/device/user_activity.types';
 import { lines } from '../console_lines';
-import type { StaffExit } from '../staff/staff_exit';
-import { dashboardOrigin, idleHoldMaxSeconds } from '../settings';
+import { dashboardOrigin, idleHoldMaxSeconds, staffPinHash, systemUpdateWindow } from '../settings';
+import { StaffExit } from '../staff/staff_exit';
+import { TabletModes } from '../staff/tablet_modes';
 import { IdleHold } from './idle_hold';
 import { IdleReset } from './idle_reset';
 import type { NoticeQueue } from './notice_queue';
@@ -36,12 +37,14 @@ export class GuestPresence {
 
   /** The dashboard's hold on the idle reset, through its "VelmiraKiosk" channel. */
   readonly hold: IdleHold;
+  /** Out of order, cleaning: the modes staff set. */
+  readonly modes: TabletModes;
+  private readonly staff: StaffExit;
 
   constructor(
     private readonly seconds: number,
     warningSeconds: number,
     private readonly page: PageAtRest,
-    private readonly staff: StaffExit,
   ) {
     this.idle = new IdleReset(
       seconds,
@@ -54,6 +57,8 @@ export class GuestPresence {
       },
     );
     this.hold = new IdleHold(this.idle, dashboardOrigin, idleHoldMaxSeconds);
+    this.modes = new TabletModes(page.screens, this.idle, () => this.startAfresh());
+    this.staff = new StaffExit(page.screens, staffPinHash, systemUpdateWindow, this.modes);
   }
 
   /** Asks whether anyone is there, unless the order's confirmation is up, which says enough. */
@@ -71,6 +76,7 @@ export class GuestPresence {
 
   /** A touch (with where it began, when known) or a key press anywhere in the app or the page. */
   touched(touch?: TouchPoint): void {
+    if (this.modes.swallowsTouches) return;
     this.untouchedOrders.clear();
     this.idle.touched();
     kiosk.touched();
@@ -112,8 +118,13 @@ export class GuestPresence {
 
   /** Brings an abandoned page back to the start address for the next guest. */
   private resetToStart(): void {
-    const { screens, retry, notices, returnToStart } = this.page;
     console.log(lines.idleReset(this.seconds));
+    this.startAfresh();
+  }
+
+  /** Closes everything of the guest over the page and brings the start page back. */
+  private startAfresh(): void {
+    const { screens, retry, notices, returnToStart } = this.page;
     screens.closePopups();
     screens.cancelSignIns();
     screens.closeStaff();

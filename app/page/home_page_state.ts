@@ -12,10 +12,7 @@ import {
   defaultDashboardUrl,
   idleResetSeconds,
   idleWarningSeconds,
-  staffPinHash,
-  systemUpdateWindow,
 } from '../settings';
-import { StaffExit } from '../staff/staff_exit';
 import { pressBackKey } from './back_key';
 import { DrawnSnapshot, type DrawnState } from './drawn_state';
 import { GuestSessionReset } from './guest_session';
@@ -52,8 +49,7 @@ export class _HomePageState implements DrawnState, PageHandlers {
   constructor(context: PageContext) {
     this.notices = context.notices;
     this.screens = new PageScreens(context.modals, () => this.presence.idle.changed());
-    const staff = new StaffExit(this.screens, staffPinHash, systemUpdateWindow);
-    this.presence = new GuestPresence(idleResetSeconds, idleWarningSeconds, this, staff);
+    this.presence = new GuestPresence(idleResetSeconds, idleWarningSeconds, this);
     const requests = new PageRequests(
       this.screens,
       this.notices,

@@ -19,7 +19,8 @@ export class IdleCountdown {
   private warningTimer: ReturnType<typeof setTimeout> | null = null;
   private wasAtRest = true;
   private inForeground = true;
-  private held = false;
+  /** Who holds the idle time (the dashboard while a guest pays, staff's modes). */
+  private readonly holders = new Set<string>();
 
   constructor(
     private readonly seconds: number,
@@ -49,17 +50,20 @@ export class IdleCountdown {
     else this.stop();
   }
 
-  /** While held (a guest pays at the dashboard's terminal), the idle time does not run. */
-  setHeld(held: boolean): void {
-    if (held === this.held) return;
-    this.held = held;
-    if (held) this.stop();
+  /** While anyone holds it, the idle time does not run; once nobody does, it runs from then. */
+  setHeld(holder: string, held: boolean): void {
+    const wasHeld = this.holders.size > 0;
+    if (held) this.holders.add(holder);
+    else this.holders.delete(holder);
+    const isHeld = this.holders.size > 0;
+    if (isHeld === wasHeld) return;
+    if (isHeld) this.stop();
     else this.start();
   }
 
   private start(): void {
     this.stop();
-    if (this.seconds === 0 || !this.inForeground || this.held) return;
+    if (this.seconds === 0 || !this.inForeground || this.holders.size > 0) return;
     const resetAt = Date.now() + this.seconds * 1000;
     this.timer = setTimeout(this.expire, this.seconds * 1000);
     const warning = this.warning;

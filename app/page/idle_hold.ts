@@ -26,7 +26,7 @@ export class IdleHold {
       // A hold while one lasts keeps its end: a page cannot hold past the maximum.
       if (this.end !== null) return;
       console.log(lines.idleHeld(this.maxSeconds));
-      this.idle.setHeld(true);
+      this.idle.setHeld('dashboard', true);
       this.end = setTimeout(() => {
         console.log(lines.idleHoldEnded(this.maxSeconds));
         this.stop();
@@ -44,6 +44,6 @@ export class IdleHold {
   private stop(): void {
     if (this.end !== null) clearTimeout(this.end);
     this.end = null;
-    this.idle.setHeld(false);
+    this.idle.setHeld('dashboard', false);
   }
 }

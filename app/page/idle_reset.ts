@@ -40,9 +40,9 @@ export class IdleReset {
     this.countdown.update();
   }
 
-  /** Held: the idle time stops; released: it runs again, from now. */
-  setHeld(held: boolean): void {
-    this.countdown.setHeld(held);
+  /** Held: the idle time stops; released by every holder: it runs again, from now. */
+  setHeld(holder: 'dashboard' | 'staff', held: boolean): void {
+    this.countdown.setHeld(holder, held);
   }
 
   setForeground(inForeground: boolean): void {

@@ -2,6 +2,7 @@ import type { KioskAnswer } from '../../modules/kiosk';
 import type { ModalStack } from '../../platform/ui/modal_stack';
 import type { HttpAuthRequest, PageDialog } from '../../platform/web_view';
 import type { PinAnswer } from '../staff/staff_pin';
+import type { StaffActions } from '../staff/staff_actions';
 
 /** What a screen over the page shows: each kind is drawn by app/screens/screen_host.tsx. */
 export type PageScreen =
@@ -15,7 +16,19 @@ export type PageScreen =
       check: (pin: string) => Promise<PinAnswer>;
       onUnlocked: () => void;
     }
-  | { kind: 'staff'; onLeave: () => KioskAnswer; onRelease: () => KioskAnswer }
+  | {
+      kind: 'staff';
+      onLeave: () => KioskAnswer;
+      onRelease: () => KioskAnswer;
+      /** The tablet's modes staff set from the screen. */
+      actions: StaffActions;
+    }
+  | { kind: 'out-of-order' }
+  | {
+      kind: 'cleaning';
+      /** When the screen takes touches again, on `Date.now()`'s clock. */
+      endsAt: number;
+    }
   | {
       kind: 'still-there';
       /** When the idle reset comes, on `Date.now()`'s clock, unless someone is there. */

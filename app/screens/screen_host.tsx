@@ -8,6 +8,7 @@ import { SignInDialog } from './sign_in_dialog';
 import { StaffDialog } from './staff_dialog';
 import { StaffScreen } from './staff_screen';
 import { StillThereDialog } from './still_there_dialog';
+import { CleaningScreen, OutOfOrderScreen } from './tablet_mode_screens';
 
 /** Draws each screen open over the page by its kind. */
 export function ScreenHost({ screens }: { screens: ModalStack<PageScreen> }) {
@@ -32,7 +33,18 @@ function drawScreen(screen: PageScreen, close: () => void): ReactElement {
         />
       );
     case 'staff':
-      return <StaffScreen onLeave={screen.onLeave} onRelease={screen.onRelease} onBack={close} />;
+      return (
+        <StaffScreen
+          onLeave={screen.onLeave}
+          onRelease={screen.onRelease}
+          actions={screen.actions}
+          onBack={close}
+        />
+      );
+    case 'out-of-order':
+      return <OutOfOrderScreen />;
+    case 'cleaning':
+      return <CleaningScreen endsAt={screen.endsAt} />;
     case 'still-there':
       return <StillThereDialog resetAt={screen.resetAt} onStay={screen.onStay} />;
   }

@@ -3,12 +3,15 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { KioskAnswer } from '../../modules/kiosk';
+import type { StaffActions } from '../staff/staff_actions';
 import { staffTexts } from './texts';
 import { buttonContentStyle } from './theme';
 
 interface Props {
   onLeave: () => KioskAnswer;
   onRelease: () => KioskAnswer;
+  /** The tablet's modes: each closes the staff screen. */
+  actions: StaffActions;
   onBack: () => void;
 }
 
@@ -18,7 +21,7 @@ const NOT_DONE: Record<Exclude<KioskAnswer, 'done'>, string> = {
 };
 
 /** What staff may do once the PIN is right. The back key, as "Back to the page", closes it. */
-export function StaffScreen({ onLeave, onRelease, onBack }: Props) {
+export function StaffScreen({ onLeave, onRelease, actions, onBack }: Props) {
   const [confirming, setConfirming] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
 
@@ -43,6 +46,19 @@ export function StaffScreen({ onLeave, onRelease, onBack }: Props) {
         <Text variant="headlineSmall" style={styles.title}>
           {staffTexts.title}
         </Text>
+        {(['freshStart', 'outOfOrder', 'cleaning'] as const).map((mode) => (
+          <Button
+            key={mode}
+            mode="contained-tonal"
+            onPress={() => {
+              onBack();
+              actions[mode]();
+            }}
+            contentStyle={buttonContentStyle}
+          >
+            {staffTexts[mode]}
+          </Button>
+        ))}
         <Button mode="contained" onPress={() => act(onLeave)} contentStyle={buttonContentStyle}>
           {staffTexts.leave}
         </Button>

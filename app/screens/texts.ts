@@ -36,6 +36,9 @@ export const staffTexts = {
   lockedOut: 'Too many tries. Try again in 15 minutes.',
   wrongPin: (triesLeft: number) =>
     `Wrong PIN. ${triesLeft} ${triesLeft === 1 ? 'try' : 'tries'} left.`,
+  freshStart: 'Fresh start page',
+  outOfOrder: 'Out of order',
+  cleaning: 'Cleaning',
   leave: 'Leave kiosk mode',
   release: 'Release this tablet',
   back: 'Back to the page',
@@ -62,4 +65,12 @@ export const stillThereTexts = {
   message: (seconds: number) =>
     `This order will be cleared in ${seconds} ${seconds === 1 ? 'second' : 'seconds'}.`,
   stay: "I'm still here",
+};
+
+/** What guests see while staff rest the tablet or wipe it (tablet_mode_screens.tsx). */
+export const tabletModeTexts = {
+  outOfOrder: 'This tablet is resting. Please ask a member of staff.',
+  cleaningTitle: 'Cleaning',
+  cleaning: (seconds: number) =>
+    `The screen takes no touches for ${seconds} more ${seconds === 1 ? 'second' : 'seconds'}.`,
 };

@@ -4,6 +4,7 @@ import type { TouchPoint } from '../../platform/device/user_activity.types';
 import type { PageScreen, PageScreens } from '../page/page_screens';
 import { StaffGesture } from './staff_gesture';
 import { StaffLockout } from './staff_lockout';
+import type { StaffActions } from './staff_actions';
 import { pinMatches, type PinAnswer } from './staff_pin';
 import { lines } from '../console_lines';
 
@@ -20,6 +21,7 @@ export class StaffExit {
     private readonly screens: PageScreens,
     private readonly pinHash: StaffPinHash | null,
     private readonly updateWindow: UpdateWindow,
+    private readonly actions: StaffActions,
   ) {
     if (!pinHash) console.log(lines.staffExitOff);
   }
@@ -48,6 +50,7 @@ export class StaffExit {
         // The idle reset may have closed the dialog while the PIN was checked.
         if (!this.screens.isOpen(dialog)) return;
         this.screens.close(dialog);
+        this.actions.backInOrder();
         this.openScreen();
       },
     };
@@ -59,6 +62,7 @@ export class StaffExit {
       kind: 'staff',
       onLeave: () => kiosk.leave(this.updateWindow),
       onRelease: () => kiosk.release(),
+      actions: this.actions,
     });
   }
 }
