@@ -12,6 +12,7 @@
  * @property {number} idleWarningSeconds how long before an idle reset "Still there?" shows; 0 for
  *   never
  * @property {number} idleHoldMaxSeconds the longest the dashboard may hold the idle reset
+ * @property {string} brandColor the accent, `#RRGGBB`, readable at 4.5:1 with white
  * @property {StaffPinHash | null} staffPinHash null when the staff exit is off
  * @property {{ startMinute: number, endMinute: number }} systemUpdateWindow minutes after local
  *   midnight; the end may lie past midnight, before the start
@@ -33,6 +34,12 @@ const DEFAULT_STOREFRONT_HOST = 'store.velmira.example';
 const IDLE_RESET_RANGE = { min: 10, max: 86400 };
 const DEFAULT_IDLE_WARNING_SECONDS = 20;
 const IDLE_HOLD_RANGE = { min: 10, max: 3600, default: 300 };
+// Deep orange: white labels on it at 6.1:1.
+const DEFAULT_BRAND_COLOR = '#B5330B';
+// WCAG AA for text.
+const MIN_CONTRAST = 4.5;
+// The darkest surface the accent is text on: a dialog's (app/screens/theme.ts).
+const DIALOG_SURFACE = '#F5F5F5';
 const DEFAULT_SYSTEM_UPDATE_WINDOW = '02:00-04:00';
 const MIN_UPDATE_WINDOW_MINUTES = 30;
 // scrypt's cost as `npm run staff-pin` sets it, and the least a build accepts.
@@ -73,6 +80,7 @@ function buildSettings(env) {
       idleResetSeconds(env.VELMIRA_IDLE_RESET_SECONDS),
     ),
     idleHoldMaxSeconds: idleHoldMaxSeconds(env.VELMIRA_IDLE_HOLD_MAX_SECONDS),
+    brandColor: brandColor(env.VELMIRA_BRAND_COLOR),
     staffPinHash: staffPinHash(env.VELMIRA_STAFF_PIN_HASH),
     systemUpdateWindow: systemUpdateWindow(
       env.VELMIRA_SYSTEM_UPDATE_WINDOW || DEFAULT_SYSTEM_UPDATE_WINDOW,
@@ -185,4 +193,37 @@ function idleHoldMaxSeconds(value) {
   return seconds;
 }
 
-module.exports = { buildSettings, configuredStaffPinHash };
+/** WCAG 2's relative luminance of `#RRGGBB`. @param {string} hex */
+function luminance(hex) {
+  const channels = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+}
+
+/** WCAG 2's contrast ratio of two `#RRGGBB` colours, 1 to 21. @param {string} a @param {string} b */
+function contrastRatio(a, b) {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+/**
+ * The accent colours buttons (white labels on it) and is text on white and on a dialog's light
+ * grey (text buttons, a focused field's label): it must reach WCAG AA's 4.5:1 on that grey, and
+ * so on white.
+ * @param {string | undefined} value `#RRGGBB`; unset, deep orange
+ */
+function brandColor(value) {
+  const color = value || DEFAULT_BRAND_COLOR;
+  if (!/^#[0-9a-fA-F]{6}$/.test(color)) {
+    throw new Error(`VELMIRA_BRAND_COLOR must be a colour as #RRGGBB: ${value}`);
+  }
+  const ratio = contrastRatio(color, DIALOG_SURFACE);
+  if (ratio < MIN_CONTRAST) {
+    throw new Error(
+      `VELMIRA_BRAND_COLOR ${color} reaches only ${ratio.toFixed(2)}:1 as text on a dialog (${DIALOG_SURFACE}), and its buttons' white labels need as much: ${MIN_CONTRAST}:1 (WCAG AA). Choose a darker colour`,
+    );
+  }
+  return color.toUpperCase();
+}
+
+module.exports = { buildSettings, configuredStaffPinHash, contrastRatio, DIALOG_SURFACE };

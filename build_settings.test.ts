@@ -1,4 +1,4 @@
-import { buildSettings, configuredStaffPinHash } from './build_settings';
+import { buildSettings, configuredStaffPinHash, contrastRatio } from './build_settings';
 import { configuredWith } from './jest/expo_constants_mock';
 
 it('defaults to the reserved example domains', () => {
@@ -9,6 +9,7 @@ it('defaults to the reserved example domains', () => {
     idleResetSeconds: 0,
     idleWarningSeconds: 0,
     idleHoldMaxSeconds: 300,
+    brandColor: '#B5330B',
     staffPinHash: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
   });
@@ -27,6 +28,7 @@ it('derives the dashboard host, port included, from the start address', () => {
     idleResetSeconds: 0,
     idleWarningSeconds: 0,
     idleHoldMaxSeconds: 300,
+    brandColor: '#B5330B',
     staffPinHash: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
   });
@@ -95,6 +97,32 @@ it.each(['9', '3601', '5m', '0'])('refuses to build with a longest hold of %p', 
   expect(() => buildSettings({ VELMIRA_IDLE_HOLD_MAX_SECONDS: value })).toThrow(
     /^VELMIRA_IDLE_HOLD_MAX_SECONDS must be whole seconds from 10 to 3600/,
   );
+});
+
+it.each([
+  ['#B5330B', '#B5330B'],
+  ['#0b5fff', '#0B5FFF'],
+  ['#000000', '#000000'],
+  ['#6e6e6e', '#6E6E6E'],
+])('takes the brand colour %p', (value, color) => {
+  expect(buildSettings({ VELMIRA_BRAND_COLOR: value }).brandColor).toBe(color);
+});
+
+it.each([
+  ['not a colour', 'orange', /must be a colour as #RRGGBB/],
+  ['three digits', '#f60', /must be a colour as #RRGGBB/],
+  ['too light for white labels', '#FF9800', /reaches only 1\.98:1 as text on a dialog/],
+  ['AA on white but not on a dialog', '#767676', /reaches only 4\.1\d:1 as text on a dialog/],
+])('refuses to build with a brand colour that is %s', (_name, value, message) => {
+  expect(() => buildSettings({ VELMIRA_BRAND_COLOR: value })).toThrow(message);
+});
+
+it.each([
+  ['white on black', '#FFFFFF', '#000000', 21],
+  ['the same', '#B5330B', '#B5330B', 1],
+  ['deep orange on white', '#B5330B', '#FFFFFF', 6.1],
+])('measures contrast as WCAG does: %s', (_name, a, b, ratio) => {
+  expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
 });
 
 // What `npm run staff-pin` printed for the demo PIN 246810.

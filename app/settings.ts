@@ -16,6 +16,7 @@ export const {
   idleResetSeconds,
   idleWarningSeconds,
   idleHoldMaxSeconds,
+  brandColor,
   systemUpdateWindow,
 } = extra;
 

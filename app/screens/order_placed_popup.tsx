@@ -44,9 +44,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   centred: { flexGrow: 1, justifyContent: 'center' },
+  // The card shows on its white cover by its edge and its shadow.
   card: {
     backgroundColor: '#ffffff',
     borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    elevation: 4,
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
     padding: 20,
     marginHorizontal: 20,
     alignItems: 'center',

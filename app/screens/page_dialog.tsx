@@ -5,7 +5,7 @@ import { Button, Dialog, Text, TextInput } from 'react-native-paper';
 import { originOf, type PageDialog } from '../../platform/web_view';
 import { GUEST_FIELD } from './guest_field';
 import { pageDialogTexts } from './texts';
-import { buttonContentStyle } from './theme';
+import { buttonContentStyle, dialogStyle } from './theme';
 
 interface Props {
   dialog: PageDialog;
@@ -27,7 +27,13 @@ export function PageDialogView({ dialog, onClose }: Props) {
 
   return (
     // Taps outside do nothing; the back key cancels, so that the page's script goes on.
-    <Dialog visible dismissable={false} dismissableBackButton onDismiss={cancel}>
+    <Dialog
+      style={dialogStyle}
+      visible
+      dismissable={false}
+      dismissableBackButton
+      onDismiss={cancel}
+    >
       <Dialog.Title>{pageDialogTexts.title(originOf(dialog.url))}</Dialog.Title>
       <Dialog.ScrollArea>
         <ScrollView keyboardShouldPersistTaps="handled">

@@ -5,7 +5,7 @@ import { Button, Dialog, TextInput } from 'react-native-paper';
 import type { HttpAuthRequest } from '../../platform/web_view';
 import { GUEST_FIELD } from './guest_field';
 import { signInTexts } from './texts';
-import { buttonContentStyle } from './theme';
+import { buttonContentStyle, dialogStyle } from './theme';
 
 interface Props {
   request: HttpAuthRequest;
@@ -28,7 +28,13 @@ export function SignInDialog({ request, onClose }: Props) {
 
   return (
     // Taps outside do nothing; the back key cancels, so that no request is left unanswered.
-    <Dialog visible dismissable={false} dismissableBackButton onDismiss={cancel}>
+    <Dialog
+      style={dialogStyle}
+      visible
+      dismissable={false}
+      dismissableBackButton
+      onDismiss={cancel}
+    >
       <Dialog.Title>{signInTexts.title(request.host, request.realm)}</Dialog.Title>
       <Dialog.ScrollArea>
         <ScrollView keyboardShouldPersistTaps="handled">

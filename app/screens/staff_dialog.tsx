@@ -4,7 +4,7 @@ import { ActivityIndicator, Button, Dialog, HelperText, TextInput } from 'react-
 
 import type { PinAnswer } from '../staff/staff_pin';
 import { staffTexts } from './texts';
-import { buttonContentStyle } from './theme';
+import { buttonContentStyle, dialogStyle } from './theme';
 
 interface Props {
   /** Whether the dialog is locked by wrong tries as it opens. */
@@ -46,7 +46,13 @@ export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked 
 
   return (
     // Taps outside do nothing; the back key closes it, as Cancel does.
-    <Dialog visible dismissable={false} dismissableBackButton onDismiss={onCancel}>
+    <Dialog
+      style={dialogStyle}
+      visible
+      dismissable={false}
+      dismissableBackButton
+      onDismiss={onCancel}
+    >
       <Dialog.Title>{staffTexts.title}</Dialog.Title>
       <Dialog.Content>
         <Animated.View style={{ transform: [{ translateX: shake }] }}>

@@ -5,7 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import type { KioskAnswer } from '../../modules/kiosk';
 import type { StaffActions } from '../staff/staff_actions';
 import { staffTexts } from './texts';
-import { buttonContentStyle } from './theme';
+import { buttonContentStyle, dialogStyle } from './theme';
 
 interface Props {
   onLeave: () => KioskAnswer;
@@ -79,7 +79,7 @@ export function StaffScreen({ onLeave, onRelease, actions, onBack }: Props) {
         ) : null}
       </View>
       <Portal>
-        <Dialog visible={confirming} onDismiss={() => setConfirming(false)}>
+        <Dialog style={dialogStyle} visible={confirming} onDismiss={() => setConfirming(false)}>
           <Dialog.Title>{staffTexts.releaseTitle}</Dialog.Title>
           <Dialog.Content>
             <Text>{staffTexts.releaseMessage}</Text>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { stillThereTexts } from './texts';
-import { buttonContentStyle } from './theme';
+import { buttonContentStyle, dialogStyle } from './theme';
 
 interface Props {
   /** When the idle reset comes, on `Date.now()`'s clock. */
@@ -21,7 +21,13 @@ export function StillThereDialog({ resetAt, onStay }: Props) {
   }, [resetAt]);
   return (
     // Taps outside count as someone there (as any touch does); so does the back key.
-    <Dialog visible dismissable={false} dismissableBackButton onDismiss={onStay}>
+    <Dialog
+      style={dialogStyle}
+      visible
+      dismissable={false}
+      dismissableBackButton
+      onDismiss={onStay}
+    >
       <Dialog.Title>{stillThereTexts.title}</Dialog.Title>
       <Dialog.Content>
         <Text variant="bodyLarge">{stillThereTexts.message(secondsLeft)}</Text>
