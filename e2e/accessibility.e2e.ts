@@ -144,8 +144,11 @@ describe("the app's screens, one after another", () => {
       .getByText(orderPlacedTexts.orderId(''))
       .allTextContents();
     const bothUp = await reachable(page);
-    // The top confirmation's title has the focus.
+    // The top confirmation's title has the focus: for screen readers, with no frame drawn round it.
     await waitForFocusOn(page, POPUP_TEXT);
+    const frameStyle = await page.evaluate(
+      () => getComputedStyle(document.activeElement!).outlineStyle,
+    );
     // Closed before the checks, so that a failure here leaves the next screens to be seen.
     await page.getByRole('button', { name: orderPlacedTexts.backToHome }).last().click();
     await page.getByText(secondOrder!).waitFor({ state: 'detached' });
@@ -158,6 +161,7 @@ describe("the app's screens, one after another", () => {
     const noneUp = await reachable(page);
     expect(violations).toBe('');
     expect(height).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    expect(frameStyle).toBe('none');
 
     // A screen reader reaches the top confirmation alone: nothing of the web view's page, nor the
     // frame, the notice or the confirmation below.

@@ -5,9 +5,15 @@ import type { ScreenReader } from './screen_reader.types';
 
 const FOCUSABLE = 'iframe, button, [href], input, select, textarea, [tabindex]';
 
-/** Focuses `element` as a dialog's title takes the focus: out of the tab order. */
+/**
+ * Focuses `element` as a dialog's title takes the focus: out of the tab order, and with no focus
+ * frame, which the browser would otherwise draw for every guest (a focus the app moves by script
+ * before any touch counts as a keyboard's); the keyboard's own focus, on buttons and fields, keeps
+ * its frame.
+ */
 function focusOutOfTabOrder(element: HTMLElement): void {
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.style.outline = 'none';
   element.focus();
 }
 
