@@ -1,0 +1,115 @@
+// `npm run screenshots`: every screen of the preview, drawn at a landscape and a portrait tablet
+// and a phone, into docs/screenshots/<size>/<screen>.png, for the README. Not a test: it checks
+// only that each screen came.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  errorViewTexts,
+  orderPlacedTexts,
+  pageDialogTexts,
+  staffTexts,
+  stillThereTexts,
+  tabletModeTexts,
+} from '../app/screens/texts';
+import {
+  appUrl,
+  ConsoleLog,
+  DEMO_IDLE_MS,
+  DEMO_STAFF_PIN,
+  eatInUrl,
+  launchBrowser,
+  ROOT,
+  setKitchen,
+  shownInTheFrame,
+  signInThroughTheDashboard,
+  webView,
+  webViewFrame,
+} from './harness';
+
+const SIZES = {
+  'tablet-landscape': { width: 1280, height: 800 },
+  'tablet-portrait': { width: 800, height: 1280 },
+  phone: { width: 390, height: 844 },
+};
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+it.each(Object.entries(SIZES))('draws every screen at %s', async (size, viewport) => {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+  await context.clock.install();
+  const page = await context.newPage();
+  const log = new ConsoleLog(page);
+  const folder = join(ROOT, 'docs', 'screenshots', size);
+  mkdirSync(folder, { recursive: true });
+  const shot = (name: string) => page.screenshot({ path: join(folder, `${name}.png`) });
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+  await page.goto(appUrl());
+  await webView(page).getByText('You are signed out.').waitFor();
+  await shot('start-page');
+
+  await signInThroughTheDashboard(page);
+  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
+  await shownInTheFrame(page, log, 'Velmira Bistro: eat-in', eatInUrl());
+  await shot('eat-in-page');
+
+  await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
+  await page.getByText(orderPlacedTexts.headline).waitFor();
+  await shot('order-placed');
+  await button(orderPlacedTexts.backToHome).click();
+  // The start page of this first start is the dashboard's; the eat-in page is kept for the next.
+  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
+  await shownInTheFrame(page, log, 'Velmira Bistro: eat-in', eatInUrl());
+
+  await page.clock.fastForward(DEMO_IDLE_MS - 19_000);
+  await page.getByText(stillThereTexts.title, { exact: true }).waitFor();
+  await shot('still-there');
+  await button(stillThereTexts.stay).click();
+
+  const frame = await webViewFrame(page);
+  await frame.evaluate(() =>
+    setTimeout(() => alert('Your table number, please: it is on the card.')),
+  );
+  await page.getByText(pageDialogTexts.ok, { exact: true }).waitFor();
+  await shot('page-dialog');
+  await button(pageDialogTexts.ok).click();
+
+  for (let i = 0; i < 5; i++) await page.mouse.click(12, 20);
+  await page.getByText(staffTexts.title, { exact: true }).waitFor();
+  await shot('staff-pin');
+  await page.getByLabel(staffTexts.pin, { exact: true }).fill(DEMO_STAFF_PIN);
+  await button(staffTexts.unlock).click();
+  await button(staffTexts.outOfOrder).waitFor();
+  await shot('staff-screen');
+  await button(staffTexts.outOfOrder).click();
+  await page.getByText(tabletModeTexts.outOfOrder).waitFor();
+  await shot('out-of-order');
+  for (let i = 0; i < 5; i++) await page.mouse.click(12, 20);
+  await page.getByLabel(staffTexts.pin, { exact: true }).fill(DEMO_STAFF_PIN);
+  await button(staffTexts.unlock).click();
+  await button(staffTexts.cleaning).click();
+  await page.getByText(tabletModeTexts.cleaningTitle, { exact: true }).waitFor();
+  await shot('cleaning');
+  await page.clock.fastForward(61_000);
+  await page.getByText(tabletModeTexts.cleaningTitle, { exact: true }).waitFor({ state: 'hidden' });
+
+  await setKitchen(page, 'fail');
+  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
+  await shownInTheFrame(page, log, 'Velmira Bistro: eat-in', eatInUrl());
+  await webView(page).getByRole('link', { name: 'Kitchen screen' }).click();
+  await page.getByText(errorViewTexts.message).waitFor();
+  await shot('error-view');
+  await setKitchen(page, 'work');
+  await context.close();
+});
