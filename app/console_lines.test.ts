@@ -66,6 +66,7 @@ const made: Record<keyof typeof lines, string | string[]> = {
   idleHeld: lines.idleHeld(300),
   idleReleased: lines.idleReleased,
   idleHoldEnded: lines.idleHoldEnded(300),
+  idleHoldEndedByOrder: lines.idleHoldEndedByOrder,
   kioskMessageDropped: lines.kioskMessageDropped('https://store.example'),
   kioskMessageUnknown: lines.kioskMessageUnknown('pause'),
   firstPageBack: lines.firstPageBack,

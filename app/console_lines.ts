@@ -71,6 +71,7 @@ export const lines = {
   idleReleased: 'The dashboard released the idle reset',
   idleHoldEnded: (maxSeconds: number) =>
     `The dashboard's hold on the idle reset ended after ${maxSeconds} s`,
+  idleHoldEndedByOrder: "The dashboard's hold on the idle reset ended with the order",
   kioskMessageDropped: (origin: string) => `Dropped a VelmiraKiosk message from ${origin}`,
   kioskMessageUnknown: (message: string) =>
     `Ignored a VelmiraKiosk message that is neither hold nor release: ${message.slice(0, 40)}`,

@@ -69,6 +69,19 @@ it.each([
   expect(consoleLines()).toContain(lines.kioskMessageDropped(origin));
 });
 
+it('ends a hold with an order: the guest who paid is done', async () => {
+  const page = await paying();
+  page.post('hold');
+  page.delegate().onUrlChange(`${STORE}/order/status/7`);
+  expect(consoleLines()).toContain(lines.idleHoldEndedByOrder);
+  page.delegate().onPageStarted(EAT_IN);
+  page.delegate().onUrlChange(EAT_IN);
+  page.delegate().onPageFinished(EAT_IN);
+  // The confirmation nobody taps: the idle time runs again and resets.
+  seconds(60);
+  expect(page.resets()).toBe(1);
+});
+
 it('ignores what is neither hold nor release, and a release with no hold', async () => {
   const page = await paying();
   page.post('pause');

@@ -146,6 +146,7 @@ export class _HomePageState implements DrawnState, PageHandlers {
       // An open dialog of the page would hold up the way back to the start page.
       this.screens.cancelPageDialogs();
       this._showSuccessPopup(orderId);
+      this.presence.hold.orderPlaced();
       this.returnToStart.bringBack('order');
     }
     rememberStartUrl(address);

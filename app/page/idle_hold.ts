@@ -8,7 +8,8 @@ export const KIOSK_CHANNEL = 'VelmiraKiosk';
 /**
  * The dashboard's hold on the idle reset while a guest pays at a terminal: a page of the
  * dashboard's own origin posts "hold", then "release". One hold at a time, at most `maxSeconds`
- * long; then the idle time runs again. Messages from any other origin change nothing.
+ * long, and none past an order (the guest who paid is done, and the page that held is gone);
+ * then the idle time runs again. Messages from any other origin change nothing.
  */
 export class IdleHold {
   private end: ReturnType<typeof setTimeout> | null = null;
@@ -40,7 +41,14 @@ export class IdleHold {
     }
   }
 
-  /** The hold ends, if one lasts: an order, an idle reset or a guest's touch do not end it. */
+  /** An order was placed: a hold that lasts ends with it. */
+  orderPlaced(): void {
+    if (this.end === null) return;
+    console.log(lines.idleHoldEndedByOrder);
+    this.stop();
+  }
+
+  /** The hold ends, if one lasts; a guest's touch does not end it. */
   private stop(): void {
     if (this.end !== null) clearTimeout(this.end);
     this.end = null;
