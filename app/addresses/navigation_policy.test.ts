@@ -68,11 +68,15 @@ describe('the addresses a new window does not load', () => {
     expect(console.log).toHaveBeenCalledWith(`Not opening a new window for a ${scheme}: address`);
   });
 
-  it.each(['https://dashboard.velmira.example/menu', 'http://localhost:8080/', 'tel:+3212345'])(
-    '%s is loaded',
-    (url) => {
-      expect(refuseNewWindow(url)).toBe(false);
-      expect(console.log).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'https://dashboard.velmira.example/menu',
+    'http://localhost:8080/',
+    'tel:+3212345',
+    // Such a scheme elsewhere in the address is no such address.
+    'https://store.velmira.example/share?via=javascript:void(0)',
+    'https://store.velmira.example/data:menu',
+  ])('%s is loaded', (url) => {
+    expect(refuseNewWindow(url)).toBe(false);
+    expect(console.log).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,11 @@
 // What the app asks the device to clear for the next guest, and when the start page comes.
-import { clearings, holdAnswers, NOTHING_LEFT, stops } from '../../jest/test_guest_session';
+import {
+  clearings,
+  guestSession as testGuestSession,
+  holdAnswers,
+  NOTHING_LEFT,
+  stops,
+} from '../../jest/test_guest_session';
 import { lines as consoleText } from '../console_lines';
 import { CLEARING_TIMEOUT_MS, GuestSessionReset } from './guest_session';
 import { consoleLines, DASH, EAT_IN, pageState, STORE } from '../../jest/app_test_utils';
@@ -69,6 +75,20 @@ describe('GuestSessionReset', () => {
     clearings[0]!.done(new Error('too late'));
     expect(then).toHaveBeenCalledTimes(1);
     expect(consoleLines()).toEqual([consoleText.clearingLate(CLEARING_TIMEOUT_MS)]);
+  });
+
+  it('goes on at once, with one line, when the device throws instead of answering', () => {
+    jest.spyOn(testGuestSession, 'clear').mockImplementation(() => {
+      throw new Error('WebView provider missing');
+    });
+    const then = jest.fn();
+    new GuestSessionReset(DASH).clearForNextGuest(then);
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(consoleLines()).toEqual([
+      consoleText.clearingFailed(new Error('WebView provider missing')),
+    ]);
+    jest.advanceTimersByTime(CLEARING_TIMEOUT_MS);
+    expect(then).toHaveBeenCalledTimes(1);
   });
 
   it('keeps at most a bounded number of addresses between clearings', () => {
