@@ -60,6 +60,14 @@ function page() {
   return { importantForAccessibility, accessibilityElementsHidden };
 }
 
+/** Whether `element` or one of the views around it is hidden from screen readers. */
+function hiddenFromScreenReaders(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.props.importantForAccessibility === 'no-hide-descendants') return true;
+  }
+  return false;
+}
+
 /** Which of the notice and the screens' titles a screen reader reaches. */
 function reached(): string[] {
   return [NOTICE, CONFIRMATION, SIGN_IN].filter((text) => screen.queryByText(text) !== null);
@@ -95,6 +103,22 @@ describe('the page is out of reach exactly while a screen is open over it', () =
     for (const step of steps) fire(() => step(webView()));
     expect(page()).toEqual(props);
     expect(reached()).toEqual(texts);
+  });
+
+  it.each<[string, Step[], boolean]>([
+    ['a page', [], false],
+    // The confirmation tapped away before the start page came: the white cover is still up.
+    [
+      'the order cover',
+      [(w) => w.urlChange(`${STORE}/order/status/4711`), press(orderPlacedTexts.backToHome)],
+      true,
+    ],
+    ['the error view', [(w) => w.resourceError()], true],
+  ])('the web view is out of reach under %s', async (_name, steps, hidden) => {
+    const webView = await startWithNotice();
+    for (const step of steps) fire(() => step(webView()));
+    expect(page()).toEqual(REACHABLE);
+    expect(hiddenFromScreenReaders(screen.getByTestId('web-view', DRAWN))).toBe(hidden);
   });
 
   it('a screen below the top one keeps what was typed into it, out of reach', async () => {
