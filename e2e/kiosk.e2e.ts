@@ -156,7 +156,19 @@ describe('a page left alone', () => {
 
   it('an abandoned cart on the start page is loaded afresh', async () => {
     const tart = () => webView(page).getByRole('checkbox', { name: /Lemon tart/ });
-    await touchInTheFrame(() => tart().uncheck());
+    // In the preview the history's clear after the last reset replaces the frame: a click that
+    // came as it was replaced went to the page before, and is given again.
+    await touchInTheFrame(async () => {
+      for (let attempt = 1; ; attempt++) {
+        try {
+          await tart().uncheck();
+          return;
+        } catch (error) {
+          if (attempt === 3) throw error;
+          await eatInPageShown();
+        }
+      }
+    });
 
     const mark = log.mark();
     await page.clock.fastForward(IDLE_MS + 1000);
