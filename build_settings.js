@@ -69,16 +69,14 @@ function buildSettings(env) {
   if (!/^[a-z0-9.-]+(:\d+)?$/.test(storefrontHost)) {
     throw new Error(`VELMIRA_STOREFRONT_HOST must be a lower-case host name: ${storefrontHost}`);
   }
+  const resetSeconds = idleResetSeconds(env.VELMIRA_IDLE_RESET_SECONDS);
   // The dashboard host is the host of the start address; deriving it keeps the two from disagreeing.
   return {
     defaultDashboardUrl: url.origin,
     dashboardHost: url.host,
     storefrontHost,
-    idleResetSeconds: idleResetSeconds(env.VELMIRA_IDLE_RESET_SECONDS),
-    idleWarningSeconds: idleWarningSeconds(
-      env.VELMIRA_IDLE_WARNING_SECONDS,
-      idleResetSeconds(env.VELMIRA_IDLE_RESET_SECONDS),
-    ),
+    idleResetSeconds: resetSeconds,
+    idleWarningSeconds: idleWarningSeconds(env.VELMIRA_IDLE_WARNING_SECONDS, resetSeconds),
     idleHoldMaxSeconds: idleHoldMaxSeconds(env.VELMIRA_IDLE_HOLD_MAX_SECONDS),
     brandColor: brandColor(env.VELMIRA_BRAND_COLOR),
     staffPinHash: staffPinHash(env.VELMIRA_STAFF_PIN_HASH),

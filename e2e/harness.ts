@@ -316,6 +316,24 @@ export async function signInThroughTheDashboard(page: Page): Promise<void> {
   await view.getByText(`Signed in as ${SIGN_IN.email}.`).waitFor();
 }
 
+/**
+ * A tablet on a clock the test moves on, the manager signed in and the restaurant's eat-in page
+ * shown: where a guest starts.
+ */
+export async function signedInAtTheEatInPage(
+  browser: Browser,
+): Promise<{ page: Page; log: ConsoleLog }> {
+  const context = await newTabletContext(browser);
+  await context.clock.install();
+  const page = await context.newPage();
+  const log = new ConsoleLog(page);
+  await page.goto(appUrl());
+  await signInThroughTheDashboard(page);
+  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
+  await shownInTheFrame(page, log, 'Velmira Bistro: eat-in', eatInUrl());
+  return { page, log };
+}
+
 export function outputPath(name: string): string {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   return join(OUTPUT_DIR, name);

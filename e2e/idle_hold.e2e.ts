@@ -4,17 +4,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { lines } from '../app/console_lines';
 import {
-  appUrl,
   ConsoleLog,
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
-  eatInUrl,
   exactly,
   launchBrowser,
-  newTabletContext,
-  shownInTheFrame,
-  signInThroughTheDashboard,
-  webView,
+  signedInAtTheEatInPage,
   webViewFrame,
 } from './harness';
 
@@ -24,14 +19,7 @@ let log: ConsoleLog;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const context = await newTabletContext(browser);
-  await context.clock.install();
-  page = await context.newPage();
-  log = new ConsoleLog(page);
-  await page.goto(appUrl());
-  await signInThroughTheDashboard(page);
-  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
-  await shownInTheFrame(page, log, 'Velmira Bistro: eat-in', eatInUrl());
+  ({ page, log } = await signedInAtTheEatInPage(browser));
 });
 
 afterAll(async () => {

@@ -4,17 +4,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { stillThereTexts } from '../app/screens/texts';
 import {
-  appUrl,
   ConsoleLog,
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
-  eatInUrl,
   exactly,
   launchBrowser,
-  newTabletContext,
-  shownInTheFrame,
-  signInThroughTheDashboard,
-  webView,
+  signedInAtTheEatInPage,
 } from './harness';
 
 const WARNING_MS = 20_000;
@@ -27,14 +22,7 @@ let log: ConsoleLog;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const context = await newTabletContext(browser);
-  await context.clock.install();
-  page = await context.newPage();
-  log = new ConsoleLog(page);
-  await page.goto(appUrl());
-  await signInThroughTheDashboard(page);
-  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
-  await shownInTheFrame(page, log, 'Velmira Bistro: eat-in', eatInUrl());
+  ({ page, log } = await signedInAtTheEatInPage(browser));
 });
 
 afterAll(async () => {

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
+
+import { useSecondsUntil } from './seconds_until';
 
 import { stillThereTexts } from './texts';
 import { buttonContentStyle, dialogStyle } from './theme';
@@ -10,15 +11,9 @@ interface Props {
   onStay: () => void;
 }
 
-const secondsUntil = (at: number) => Math.max(0, Math.ceil((at - Date.now()) / 1000));
-
 /** Asks a guest who paused whether they are still there, counting down to the idle reset. */
 export function StillThereDialog({ resetAt, onStay }: Props) {
-  const [secondsLeft, setSecondsLeft] = useState(() => secondsUntil(resetAt));
-  useEffect(() => {
-    const tick = setInterval(() => setSecondsLeft(secondsUntil(resetAt)), 1000);
-    return () => clearInterval(tick);
-  }, [resetAt]);
+  const secondsLeft = useSecondsUntil(resetAt);
   return (
     // Taps outside count as someone there (as any touch does); so does the back key.
     <Dialog

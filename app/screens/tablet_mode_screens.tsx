@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
+import { useSecondsUntil } from './seconds_until';
 
 import { tabletModeTexts } from './texts';
 
@@ -15,15 +16,9 @@ export function OutOfOrderScreen() {
   );
 }
 
-const secondsUntil = (at: number) => Math.max(0, Math.ceil((at - Date.now()) / 1000));
-
 /** Cleaning: the whole screen takes the touches, and says for how long. */
 export function CleaningScreen({ endsAt }: { endsAt: number }) {
-  const [secondsLeft, setSecondsLeft] = useState(() => secondsUntil(endsAt));
-  useEffect(() => {
-    const tick = setInterval(() => setSecondsLeft(secondsUntil(endsAt)), 1000);
-    return () => clearInterval(tick);
-  }, [endsAt]);
+  const secondsLeft = useSecondsUntil(endsAt);
   return (
     <View style={styles.cover}>
       <Text variant="headlineSmall" style={styles.text}>
