@@ -13,9 +13,15 @@
  *   never
  * @property {number} idleHoldMaxSeconds the longest the dashboard may hold the idle reset
  * @property {string} brandColor the accent, `#RRGGBB`, readable at 4.5:1 with white
+ * @property {Language | null} language the screens' language; null for the tablet's own
  * @property {StaffPinHash | null} staffPinHash null when the staff exit is off
  * @property {{ startMinute: number, endMinute: number }} systemUpdateWindow minutes after local
  *   midnight; the end may lie past midnight, before the start
+ */
+
+/**
+ * The languages the app's screens are written in.
+ * @typedef {(typeof LANGUAGES)[number]} Language
  */
 
 /**
@@ -40,6 +46,22 @@ const DEFAULT_BRAND_COLOR = '#B5330B';
 const MIN_CONTRAST = 4.5;
 // The darkest surface the accent is text on: a dialog's (app/screens/theme.ts).
 const DIALOG_SURFACE = '#F5F5F5';
+const LANGUAGES = /** @type {const} */ ([
+  'en',
+  'de',
+  'fr',
+  'es',
+  'it',
+  'nl',
+  'pt',
+  'pl',
+  'tr',
+  'zh',
+  'ja',
+  'ar',
+]);
+/** @type {readonly Language[]} */
+const RIGHT_TO_LEFT_LANGUAGES = ['ar'];
 const DEFAULT_SYSTEM_UPDATE_WINDOW = '02:00-04:00';
 const MIN_UPDATE_WINDOW_MINUTES = 30;
 // scrypt's cost as `npm run staff-pin` sets it, and the least a build accepts.
@@ -79,6 +101,7 @@ function buildSettings(env) {
     idleWarningSeconds: idleWarningSeconds(env.VELMIRA_IDLE_WARNING_SECONDS, resetSeconds),
     idleHoldMaxSeconds: idleHoldMaxSeconds(env.VELMIRA_IDLE_HOLD_MAX_SECONDS),
     brandColor: brandColor(env.VELMIRA_BRAND_COLOR),
+    language: language(env.VELMIRA_LANGUAGE),
     staffPinHash: staffPinHash(env.VELMIRA_STAFF_PIN_HASH),
     systemUpdateWindow: systemUpdateWindow(
       env.VELMIRA_SYSTEM_UPDATE_WINDOW || DEFAULT_SYSTEM_UPDATE_WINDOW,
@@ -224,4 +247,24 @@ function brandColor(value) {
   return color.toUpperCase();
 }
 
-module.exports = { buildSettings, configuredStaffPinHash, contrastRatio, DIALOG_SURFACE };
+/**
+ * @param {string | undefined} value one of {@link LANGUAGES}; unset, the tablet's
+ * @returns {Language | null}
+ */
+function language(value) {
+  if (!value) return null;
+  const known = LANGUAGES.find((code) => code === value);
+  if (!known) {
+    throw new Error(`VELMIRA_LANGUAGE must be one of ${LANGUAGES.join(', ')}: ${value}`);
+  }
+  return known;
+}
+
+module.exports = {
+  buildSettings,
+  configuredStaffPinHash,
+  contrastRatio,
+  DIALOG_SURFACE,
+  LANGUAGES,
+  RIGHT_TO_LEFT_LANGUAGES,
+};

@@ -10,6 +10,7 @@ it('defaults to the reserved example domains', () => {
     idleWarningSeconds: 0,
     idleHoldMaxSeconds: 300,
     brandColor: '#B5330B',
+    language: null,
     staffPinHash: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
   });
@@ -29,6 +30,7 @@ it('derives the dashboard host, port included, from the start address', () => {
     idleWarningSeconds: 0,
     idleHoldMaxSeconds: 300,
     brandColor: '#B5330B',
+    language: null,
     staffPinHash: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
   });
@@ -116,6 +118,19 @@ it.each([
 ])('refuses to build with a brand colour that is %s', (_name, value, message) => {
   expect(() => buildSettings({ VELMIRA_BRAND_COLOR: value })).toThrow(message);
 });
+
+it.each(['de', 'ar', 'zh'])('fixes the language to %p', (value) => {
+  expect(buildSettings({ VELMIRA_LANGUAGE: value }).language).toBe(value);
+});
+
+it.each(['xx', 'DE', 'de-AT', 'zh-Hant', 'english'])(
+  'refuses to build with the language %p',
+  (value) => {
+    expect(() => buildSettings({ VELMIRA_LANGUAGE: value })).toThrow(
+      /^VELMIRA_LANGUAGE must be one of en, de, fr, es, it, nl, pt, pl, tr, zh, ja, ar: /,
+    );
+  },
+);
 
 it.each([
   ['white on black', '#FFFFFF', '#000000', 21],

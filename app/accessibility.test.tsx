@@ -7,7 +7,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FakeWebView } from '../jest/test_web_view';
 import { DASH, STORE, fire, renderApp } from '../jest/app_test_utils';
-import { errorViewTexts, orderPlacedTexts, signInTexts, spinnerTexts } from './screens/texts';
+import { t } from './texts/i18n';
 import { theme } from './screens/theme';
 
 const LONGEST_ORDER = '9223372036854775807';
@@ -48,7 +48,7 @@ const SCREENS: Record<string, ((webView: FakeWebView) => void)[]> = {
   'the error view': [errorView],
   'the error view while it retries': [
     errorView,
-    () => fireEvent.press(screen.getByRole('button', { name: errorViewTexts.retry })),
+    () => fireEvent.press(screen.getByRole('button', { name: t('errorView.retry') })),
   ],
   'the sign-in dialog': [
     (webView) => {
@@ -86,11 +86,11 @@ describe('what screen readers and fingers find', () => {
   it.each([
     ['the page loading', [], 1],
     // The cover's spinner and the lower confirmation lie behind the top screen, out of reach.
-    ['an order confirmation over the cover', [orderPlacedTexts.backToHome], 0],
-    ['two order confirmations', [orderPlacedTexts.backToHome], 0],
-    ['the error view', [errorViewTexts.retry], 0],
+    ['an order confirmation over the cover', [t('orderPlaced.backToHome')], 0],
+    ['two order confirmations', [t('orderPlaced.backToHome')], 0],
+    ['the error view', [t('errorView.retry')], 0],
     ['the error view while it retries', [], 1],
-    ['the sign-in dialog', [signInTexts.cancel, signInTexts.authenticate], 0],
+    ['the sign-in dialog', [t('signIn.cancel'), t('signIn.authenticate')], 0],
     ['a notice', [], 0],
   ])(
     '%s: its buttons by name, its spinners labelled, 48 dp targets',
@@ -109,7 +109,7 @@ describe('what screen readers and fingers find', () => {
       }
       for (const button of found) expect(heightOf(button)).toBeGreaterThanOrEqual(TOUCH_TARGET);
       expect(screen.queryAllByRole('progressbar')).toHaveLength(spinners);
-      expect(screen.queryAllByRole('progressbar', { name: spinnerTexts.label })).toHaveLength(
+      expect(screen.queryAllByRole('progressbar', { name: t('spinner.label') })).toHaveLength(
         spinners,
       );
     },
@@ -121,12 +121,12 @@ describe('what screen readers and fingers find', () => {
     expect(screen.getByText(icon, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText(icon)).toBeNull();
     expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual([
-      errorViewTexts.message,
-      errorViewTexts.retry,
+      t('errorView.message'),
+      t('errorView.retry'),
     ]);
   });
 
-  it.each([signInTexts.username, signInTexts.password])(
+  it.each([t('signIn.username'), t('signIn.password')])(
     'the sign-in field %s is named by its label',
     async (label) => {
       await show('the sign-in dialog');
@@ -148,9 +148,9 @@ describe("the confirmation at Android's largest font scale, 2.0", () => {
   }
 
   it.each([
-    orderPlacedTexts.headline,
-    orderPlacedTexts.orderId(LONGEST_ORDER),
-    orderPlacedTexts.backToHome,
+    t('orderPlaced.headline'),
+    t('orderPlaced.orderId', { orderId: String(LONGEST_ORDER) }),
+    t('orderPlaced.backToHome'),
   ])('"%s" grows to twice its size', async (text) => {
     await showLongestOrder();
     const { allowFontScaling, maxFontSizeMultiplier } = screen.getByText(text).props;
@@ -159,7 +159,10 @@ describe("the confirmation at Android's largest font scale, 2.0", () => {
     expect([undefined, 0].includes(maxFontSizeMultiplier) || maxFontSizeMultiplier >= 2).toBe(true);
   });
 
-  it.each([orderPlacedTexts.headline, orderPlacedTexts.orderId(LONGEST_ORDER)])(
+  it.each([
+    t('orderPlaced.headline'),
+    t('orderPlaced.orderId', { orderId: String(LONGEST_ORDER) }),
+  ])(
     '"%s" takes as many lines as it needs, in a card as wide as the screen allows',
     async (text) => {
       await showLongestOrder();
@@ -252,18 +255,22 @@ function textContrasts(): { text: string; ratio: number; colours: string }[] {
 
 describe(`every text at ${MIN_CONTRAST}:1 or more against what lies behind it`, () => {
   it.each([
-    ['the error view', [errorViewTexts.message, errorViewTexts.retry]],
+    ['the error view', [t('errorView.message'), t('errorView.retry')]],
     [
       'two order confirmations',
-      [orderPlacedTexts.headline, orderPlacedTexts.orderId(2), orderPlacedTexts.backToHome],
+      [
+        t('orderPlaced.headline'),
+        t('orderPlaced.orderId', { orderId: '2' }),
+        t('orderPlaced.backToHome'),
+      ],
     ],
     [
       'the sign-in dialog',
       [
-        signInTexts.title('intranet.example', 'Kitchen'),
-        signInTexts.username,
-        signInTexts.cancel,
-        signInTexts.authenticate,
+        t('signIn.title', { host: 'intranet.example', realm: 'Kitchen' }),
+        t('signIn.username'),
+        t('signIn.cancel'),
+        t('signIn.authenticate'),
       ],
     ],
     ['a notice', ['Table 4 would like the bill']],
@@ -281,15 +288,15 @@ describe("the app's accent (app/screens/theme.ts)", () => {
   const accent = () => parseColor(theme.colors.primary).toHexString();
 
   it.each([
-    ['the error view', errorViewTexts.retry],
-    ['an order confirmation over the cover', orderPlacedTexts.backToHome],
+    ['the error view', t('errorView.retry')],
+    ['an order confirmation over the cover', t('orderPlaced.backToHome')],
   ])('%s: "%s" is filled with it', async (name, label) => {
     await show(name);
     const text = within(screen.getByRole('button', { name: label })).getByText(label);
     expect(backgroundOf(text).toHexString()).toBe(accent());
   });
 
-  it.each([signInTexts.cancel, signInTexts.authenticate])(
+  it.each([t('signIn.cancel'), t('signIn.authenticate')])(
     'the sign-in dialog: "%s" is written in it',
     async (label) => {
       await show('the sign-in dialog');
@@ -303,7 +310,7 @@ describe("the app's accent (app/screens/theme.ts)", () => {
     '%s: the spinner turns in it',
     async (name) => {
       await show(name);
-      const spinner = screen.getByRole('progressbar', { name: spinnerTexts.label });
+      const spinner = screen.getByRole('progressbar', { name: t('spinner.label') });
       const nodes: ReactTestInstance[] = spinner.findAll(
         (node: ReactTestInstance) => typeof node.type === 'string',
       );

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EAT_IN, STORE, consoleLines, fire, renderApp, resetLine } from '../jest/app_test_utils';
-import { orderPlacedTexts, signInTexts } from './screens/texts';
+import { t } from './texts/i18n';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
@@ -32,13 +32,13 @@ const signIn = (webView: WebView) =>
 it.each([
   [
     'the confirmation',
-    orderPlacedTexts.backToHome,
+    t('orderPlaced.backToHome'),
     (webView: WebView) => {
       webView().urlChange(`${STORE}/order/status/4711`);
       webView().load(EAT_IN);
     },
   ],
-  ['the sign-in dialog', signInTexts.cancel, signIn],
+  ['the sign-in dialog', t('signIn.cancel'), signIn],
 ])(
   '%s closed by a screen reader: the next screen starts the countdown afresh',
   async (_name, button, open) => {

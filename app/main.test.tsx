@@ -11,7 +11,7 @@ import {
   pressBack,
   renderApp,
 } from '../jest/app_test_utils';
-import { errorViewTexts, orderPlacedTexts, spinnerTexts } from './screens/texts';
+import { t } from './texts/i18n';
 import { lines } from './console_lines';
 import { KIOSK_CHANNEL } from './page/idle_hold';
 
@@ -28,12 +28,12 @@ function shown() {
   // By text and label: the testing library names a hidden element by nothing.
   const drawn = { includeHiddenElements: true };
   return {
-    errorView: screen.queryByText(errorViewTexts.message, drawn) !== null,
-    retry: screen.queryByText(errorViewTexts.retry, drawn) !== null,
+    errorView: screen.queryByText(t('errorView.message'), drawn) !== null,
+    retry: screen.queryByText(t('errorView.retry'), drawn) !== null,
     cover: isShown(screen.queryByTestId('order-cover', drawn)),
     // The loading spinner, the cover's and Retry's: each is labelled.
     spinners: screen
-      .queryAllByLabelText(spinnerTexts.label, drawn)
+      .queryAllByLabelText(t('spinner.label'), drawn)
       .filter((spinner) => spinner.props.accessibilityRole === 'progressbar').length,
   };
 }
@@ -141,16 +141,16 @@ describe('an order', () => {
 
     fire(() => webView().urlChange(`${STORE}/order/status/4711`));
     expect(shown().cover).toBe(true);
-    expect(screen.getByText(orderPlacedTexts.headline)).toBeOnTheScreen();
-    expect(screen.getByText(orderPlacedTexts.orderId(4711))).toBeOnTheScreen();
+    expect(screen.getByText(t('orderPlaced.headline'))).toBeOnTheScreen();
+    expect(screen.getByText(t('orderPlaced.orderId', { orderId: '4711' }))).toBeOnTheScreen();
     expect(webView().commands.at(-1)).toBe(`load ${EAT_IN}`);
 
     fire(() => webView().load(EAT_IN));
     expect(shown().cover).toBe(false);
-    expect(screen.getByText(orderPlacedTexts.orderId(4711))).toBeOnTheScreen();
+    expect(screen.getByText(t('orderPlaced.orderId', { orderId: '4711' }))).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: orderPlacedTexts.backToHome }));
-    expect(screen.queryByText(orderPlacedTexts.orderId(4711))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('orderPlaced.backToHome') }));
+    expect(screen.queryByText(t('orderPlaced.orderId', { orderId: '4711' }))).toBeNull();
     expect(screen.getByTestId('web-view')).toBeOnTheScreen();
   });
 
@@ -161,17 +161,17 @@ describe('an order', () => {
       webView().urlChange(`${STORE}/order/status/2`);
     });
     // Both are drawn; a screen reader reaches the top one alone.
-    const buttons = screen.getAllByText(orderPlacedTexts.backToHome, {
+    const buttons = screen.getAllByText(t('orderPlaced.backToHome'), {
       includeHiddenElements: true,
     });
     expect(buttons).toHaveLength(2);
 
     // The newest is on top: closing it leaves the first order's popup.
     fireEvent.press(buttons[1]!);
-    expect(screen.queryByText(orderPlacedTexts.orderId(2))).toBeNull();
-    expect(screen.getByText(orderPlacedTexts.orderId(1))).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: orderPlacedTexts.backToHome }));
-    expect(screen.queryByText(orderPlacedTexts.orderId(1))).toBeNull();
+    expect(screen.queryByText(t('orderPlaced.orderId', { orderId: '2' }))).toBeNull();
+    expect(screen.getByText(t('orderPlaced.orderId', { orderId: '1' }))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: t('orderPlaced.backToHome') }));
+    expect(screen.queryByText(t('orderPlaced.orderId', { orderId: '1' }))).toBeNull();
   });
 
   it("leaves no way back into the guest's order: back on the start page stays on it", async () => {
@@ -181,14 +181,14 @@ describe('an order', () => {
     webView().setCanGoBack(true);
     fire(() => webView().load(EAT_IN));
     expect(webView().commands.at(-1)).toBe('clearHistory');
-    fireEvent.press(screen.getByRole('button', { name: orderPlacedTexts.backToHome }));
+    fireEvent.press(screen.getByRole('button', { name: t('orderPlaced.backToHome') }));
 
     pressBack();
     await act(() => Promise.resolve());
     expect(webView().commands).not.toContain('goBack');
     expect(consoleLines()).toContain(lines.firstPageBack);
     expect(exitApp).not.toHaveBeenCalled();
-    expect(screen.queryByText(orderPlacedTexts.orderId(4711))).toBeNull();
+    expect(screen.queryByText(t('orderPlaced.orderId', { orderId: '4711' }))).toBeNull();
   });
 
   it('keeps the popup and the page when the back key is pressed', async () => {
@@ -196,7 +196,7 @@ describe('an order', () => {
     webView().setCanGoBack(true);
     fire(() => webView().urlChange(`${STORE}/order/status/8`));
     pressBack();
-    expect(screen.getByText(orderPlacedTexts.orderId(8))).toBeOnTheScreen();
+    expect(screen.getByText(t('orderPlaced.orderId', { orderId: '8' }))).toBeOnTheScreen();
     expect(webView().commands).not.toContain('goBack');
     expect(exitApp).not.toHaveBeenCalled();
   });
@@ -335,7 +335,7 @@ describe('Retry', () => {
     const before = screen.getByTestId('web-view');
     fire(() => (webView().resourceError(), webView().pageFinished(DASH)));
 
-    fireEvent.press(screen.getByRole('button', { name: errorViewTexts.retry }));
+    fireEvent.press(screen.getByRole('button', { name: t('errorView.retry') }));
     expect(shown()).toMatchObject({ errorView: true, retry: false });
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(webView().commands).not.toContain('reload');

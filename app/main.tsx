@@ -8,6 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { device } from '../platform/device/device';
 import { HiddenSystemBars } from '../platform/device/system_bars';
 import { UserActivityArea } from '../platform/device/user_activity';
+import { LanguageRoot } from '../platform/ui/language_root';
 import { kiosk } from '../modules/kiosk';
 import { lines } from './console_lines';
 import { SharedPrefUtil } from './local_storage';
@@ -17,6 +18,8 @@ import { HomeScreen } from './screens/home_screen';
 import { ScreenHost } from './screens/screen_host';
 import { theme } from './screens/theme';
 import { systemUpdateWindow } from './settings';
+import { isRightToLeft } from './texts/i18n';
+import { showTabletLanguage, useTabletLanguage } from './texts/use_tablet_language';
 
 /** The app's only page: its state, drawn by the home screen, and the device's events for it. */
 export function HomePage({ context }: { context: PageContext }) {
@@ -59,20 +62,23 @@ export function HomePage({ context }: { context: PageContext }) {
 /** The root window, once the store is open. */
 export function App() {
   const [context] = useState(newPageContext);
+  const language = useTabletLanguage();
   // The tablet stands in the restaurant unattended: its screen must not go dark.
   useEffect(() => device.keepScreenOn((error) => console.log(lines.screenLockRefused(error))), []);
   useEffect(startKioskMode, []);
   return (
     <SafeAreaProvider>
       <HiddenSystemBars />
-      <UserActivityArea onActivity={context.activity.emit}>
-        <PaperProvider theme={theme}>
-          <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
-            <HomePage context={context} />
-          </SafeAreaView>
-          <ScreenHost screens={context.modals} />
-        </PaperProvider>
-      </UserActivityArea>
+      <LanguageRoot language={language} rightToLeft={isRightToLeft(language)}>
+        <UserActivityArea onActivity={context.activity.emit}>
+          <PaperProvider theme={theme}>
+            <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
+              <HomePage context={context} />
+            </SafeAreaView>
+            <ScreenHost screens={context.modals} />
+          </PaperProvider>
+        </UserActivityArea>
+      </LanguageRoot>
     </SafeAreaProvider>
   );
 }
@@ -91,6 +97,7 @@ function startKioskMode(): void {
 export function main(): void {
   // The launch screen stays until the store is open and the page is drawn.
   void SplashScreen.preventAutoHideAsync();
+  showTabletLanguage();
   const storeOpened = SharedPrefUtil.init().catch((error: unknown) => {
     console.log(lines.storeNotOpened(error));
   });

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import { nativeWebView } from '../jest/test_native_web_view';
 import { consoleLines, renderApp } from '../jest/app_test_utils';
-import { errorViewTexts } from './screens/texts';
+import { t } from './texts/i18n';
 
 jest.unmock('../platform/web_view/widget');
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
@@ -56,7 +56,7 @@ const loadedByCommand = () => nativeWebView.Commands.loadUrl.mock.calls.map(([, 
 function expectTheGuestStaysOnThePage(): void {
   expect(Linking.openURL).not.toHaveBeenCalled();
   expect(Linking.canOpenURL).not.toHaveBeenCalled();
-  expect(screen.queryByText(errorViewTexts.message)).toBeNull();
+  expect(screen.queryByText(t('errorView.message'))).toBeNull();
   expect(screen.getByTestId('native-web-view')).toBeOnTheScreen();
 }
 

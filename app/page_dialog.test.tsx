@@ -14,14 +14,14 @@ import {
   screen,
 } from '../jest/app_test_utils';
 import { lines } from './console_lines';
-import { pageDialogTexts } from './screens/texts';
+import { t } from './texts/i18n';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
 );
 
 const SHOP = `${STORE}/menu`;
-const TITLE = pageDialogTexts.title(STORE);
+const TITLE = t('pageDialog.title', { origin: STORE });
 
 function dialog(
   kind: PageDialog['kind'],
@@ -42,9 +42,9 @@ describe('on screen', () => {
   }
 
   it.each([
-    ['alert', [pageDialogTexts.ok]],
-    ['confirm', [pageDialogTexts.cancel, pageDialogTexts.ok]],
-    ['prompt', [pageDialogTexts.cancel, pageDialogTexts.ok]],
+    ['alert', [t('pageDialog.ok')]],
+    ['confirm', [t('pageDialog.cancel'), t('pageDialog.ok')]],
+    ['prompt', [t('pageDialog.cancel'), t('pageDialog.ok')]],
   ] as const)(
     "shows a page's %s with the page's origin and text, and %j",
     async (kind, buttons) => {
@@ -53,21 +53,21 @@ describe('on screen', () => {
       expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
       for (const name of buttons) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
       if (kind === 'alert')
-        expect(screen.queryByRole('button', { name: pageDialogTexts.cancel })).toBeNull();
-      expect(screen.queryByLabelText(pageDialogTexts.answer) !== null).toBe(kind === 'prompt');
+        expect(screen.queryByRole('button', { name: t('pageDialog.cancel') })).toBeNull();
+      expect(screen.queryByLabelText(t('pageDialog.answer')) !== null).toBe(kind === 'prompt');
     },
   );
 
   it("answers a prompt with the typed text, starting from the page's, and closes", async () => {
     const prompt = dialog('prompt', 'Your name?', 'Guest');
     await open(prompt);
-    const field = screen.getByLabelText(pageDialogTexts.answer);
+    const field = screen.getByLabelText(t('pageDialog.answer'));
     expect(field.props.value).toBe('Guest');
     expect(field.props.autoComplete).toBe('off');
     expect(field.props.importantForAutofill).toBe('no');
     expect(field.props.keyboardType).toBe('visible-password');
     fireEvent.changeText(field, 'Ada');
-    fireEvent.press(screen.getByRole('button', { name: pageDialogTexts.ok }));
+    fireEvent.press(screen.getByRole('button', { name: t('pageDialog.ok') }));
     expect(prompt.accept).toHaveBeenCalledWith('Ada');
     expect(prompt.cancel).not.toHaveBeenCalled();
     expect(screen.queryByText(TITLE)).toBeNull();
@@ -76,7 +76,7 @@ describe('on screen', () => {
   it('Cancel answers cancel and closes', async () => {
     const confirm = dialog('confirm');
     await open(confirm);
-    fireEvent.press(screen.getByRole('button', { name: pageDialogTexts.cancel }));
+    fireEvent.press(screen.getByRole('button', { name: t('pageDialog.cancel') }));
     expect(confirm.cancel).toHaveBeenCalledTimes(1);
     expect(confirm.accept).not.toHaveBeenCalled();
     expect(screen.queryByText(TITLE)).toBeNull();
@@ -104,7 +104,7 @@ describe('on screen', () => {
       lines.pageDialogRefused('confirm', 'another is open'),
     ]);
 
-    fireEvent.press(screen.getByRole('button', { name: pageDialogTexts.ok }));
+    fireEvent.press(screen.getByRole('button', { name: t('pageDialog.ok') }));
     expect(first.accept).toHaveBeenCalledTimes(1);
     const next = dialog('alert', 'Next');
     fire(() => webView().pageDialog(next));

@@ -6,15 +6,15 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { FakeWebView } from '../jest/test_web_view';
 import { DASH, EAT_IN, STORE, fire, renderApp } from '../jest/app_test_utils';
-import { orderPlacedTexts, signInTexts } from './screens/texts';
+import { t } from './texts/i18n';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
 );
 
 const NOTICE = 'Table 4 would like the bill';
-const CONFIRMATION = orderPlacedTexts.headline;
-const SIGN_IN = signInTexts.title('intranet.example', 'Kitchen');
+const CONFIRMATION = t('orderPlaced.headline');
+const SIGN_IN = t('signIn.title', { host: 'intranet.example', realm: 'Kitchen' });
 const DRAWN = { includeHiddenElements: true };
 
 /** An element of the rendered tree, as the testing library hands it out. */
@@ -81,13 +81,13 @@ describe('the page is out of reach exactly while a screen is open over it', () =
     ['a confirmation over a sign-in dialog', [signIn, order], HIDDEN, [CONFIRMATION]],
     [
       'both closed, the top one first',
-      [signIn, order, press(orderPlacedTexts.backToHome), press(signInTexts.cancel)],
+      [signIn, order, press(t('orderPlaced.backToHome')), press(t('signIn.cancel'))],
       REACHABLE,
       [NOTICE],
     ],
     [
       'the confirmation closed as a sign-in dialog opens',
-      [order, (webView) => (press(orderPlacedTexts.backToHome)(), signIn(webView))],
+      [order, (webView) => (press(t('orderPlaced.backToHome'))(), signIn(webView))],
       HIDDEN,
       [SIGN_IN],
     ],
@@ -110,7 +110,7 @@ describe('the page is out of reach exactly while a screen is open over it', () =
     // The confirmation tapped away before the start page came: the white cover is still up.
     [
       'the order cover',
-      [(w) => w.urlChange(`${STORE}/order/status/4711`), press(orderPlacedTexts.backToHome)],
+      [(w) => w.urlChange(`${STORE}/order/status/4711`), press(t('orderPlaced.backToHome'))],
       true,
     ],
     ['the error view', [(w) => w.resourceError()], true],
@@ -124,11 +124,11 @@ describe('the page is out of reach exactly while a screen is open over it', () =
   it('a screen below the top one keeps what was typed into it, out of reach', async () => {
     const webView = await startWithNotice();
     fire(() => signIn(webView()));
-    fireEvent.changeText(screen.getByLabelText(signInTexts.username), 'chef');
+    fireEvent.changeText(screen.getByLabelText(t('signIn.username')), 'chef');
     fire(() => order(webView()));
-    expect(screen.queryByLabelText(signInTexts.username)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: orderPlacedTexts.backToHome }));
-    expect(screen.getByLabelText(signInTexts.username).props.value).toBe('chef');
+    expect(screen.queryByLabelText(t('signIn.username'))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('orderPlaced.backToHome') }));
+    expect(screen.getByLabelText(t('signIn.username')).props.value).toBe('chef');
   });
 });
 
@@ -155,8 +155,8 @@ describe("the focus goes to the top screen's title, and back to the page after t
 
     fire(() => signIn(webView()));
     fire(() => order(webView()));
-    press(orderPlacedTexts.backToHome)();
-    press(signInTexts.cancel)();
+    press(t('orderPlaced.backToHome'))();
+    press(t('signIn.cancel'))();
     expect(focused.splice(0)).toEqual([
       `focus: ${SIGN_IN}`,
       `focus: ${CONFIRMATION}`,

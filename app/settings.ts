@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { configuredStaffPinHash, type BuildSettings } from '../build_settings';
+import { configuredStaffPinHash, LANGUAGES, type BuildSettings } from '../build_settings';
 import { addressPatterns } from './addresses/address_patterns';
 
 // Fixed when the app is built (see app.config.ts).
@@ -29,3 +29,6 @@ export const addresses = addressPatterns(storefrontHost, dashboardHost);
 
 /** The staff PIN hash, or null when the staff exit is off: checked, whatever the config holds. */
 export const staffPinHash = configuredStaffPinHash(extra.staffPinHash);
+
+/** The language the build fixes, or null for the tablet's (Expo's config turns a null into {}). */
+export const language = LANGUAGES.find((known) => known === extra.language) ?? null;

@@ -17,7 +17,7 @@ import {
   resetLine,
   screen,
 } from '../jest/app_test_utils';
-import { staffTexts, tabletModeTexts } from './screens/texts';
+import { t } from './texts/i18n';
 import { lines } from './console_lines';
 import { CLEANING_SECONDS } from './staff/tablet_modes';
 import { clearings } from '../jest/test_guest_session';
@@ -60,21 +60,21 @@ function tapTheCorner(times = 5) {
   }
 }
 
-const dialogs = () => screen.queryAllByText(staffTexts.title);
+const dialogs = () => screen.queryAllByText(t('staff.title'));
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function enter(pin: string) {
-  fireEvent.changeText(screen.getByLabelText(staffTexts.pin), pin);
-  fireEvent.press(button(staffTexts.unlock));
+  fireEvent.changeText(screen.getByLabelText(t('staff.pin')), pin);
+  fireEvent.press(button(t('staff.unlock')));
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(screen.queryByLabelText(staffTexts.checking)).toBeNull();
+  expect(screen.queryByLabelText(t('staff.checking'))).toBeNull();
 }
 
 async function openStaffScreen() {
   await renderApp();
   tapTheCorner();
   await enter(DEMO_PIN);
-  expect(screen.getByText(staffTexts.leave)).toBeTruthy();
+  expect(screen.getByText(t('staff.leave'))).toBeTruthy();
 }
 
 it('opens one dialog for twenty taps in the corner, and none for taps elsewhere', async () => {
@@ -83,8 +83,8 @@ it('opens one dialog for twenty taps in the corner, and none for taps elsewhere'
   expect(dialogs()).toHaveLength(0);
   tapTheCorner(20);
   expect(dialogs()).toHaveLength(1);
-  expect(screen.getByLabelText(staffTexts.pin)).toBeTruthy();
-  expect(button(staffTexts.cancel)).toBeTruthy();
+  expect(screen.getByLabelText(t('staff.pin'))).toBeTruthy();
+  expect(button(t('staff.cancel'))).toBeTruthy();
 });
 
 it('clears the field at a wrong PIN and says how many tries are left; the fifth locks the dialog', async () => {
@@ -93,32 +93,32 @@ it('clears the field at a wrong PIN and says how many tries are left; the fifth 
   const linesBefore = consoleLines().length;
   for (let i = 1; i <= 4; i++) {
     await enter('111111');
-    expect(screen.getByLabelText(staffTexts.pin).props.value).toBe('');
-    expect(screen.getByText(staffTexts.wrongPin(MAX_WRONG_TRIES - i))).toBeTruthy();
-    expect(screen.queryByText(staffTexts.lockedOut)).toBeNull();
+    expect(screen.getByLabelText(t('staff.pin')).props.value).toBe('');
+    expect(screen.getByText(t('staff.wrongPin', { count: MAX_WRONG_TRIES - i }))).toBeTruthy();
+    expect(screen.queryByText(t('staff.lockedOut'))).toBeNull();
   }
   await enter('111111');
-  expect(screen.getByText(staffTexts.lockedOut)).toBeTruthy();
+  expect(screen.getByText(t('staff.lockedOut'))).toBeTruthy();
   expect(consoleLines().slice(linesBefore)).toEqual([]);
   // Even the right PIN is refused now, and after a restart of the app too.
   await enter(DEMO_PIN);
-  expect(screen.queryByText(staffTexts.leave)).toBeNull();
+  expect(screen.queryByText(t('staff.leave'))).toBeNull();
   screen.unmount();
   await renderApp();
   tapTheCorner();
-  expect(screen.getByText(staffTexts.lockedOut)).toBeTruthy();
-  fireEvent.press(button(staffTexts.cancel));
+  expect(screen.getByText(t('staff.lockedOut'))).toBeTruthy();
+  fireEvent.press(button(t('staff.cancel')));
   // The clock alone moves on: the lockout counts wall-clock time, across restarts.
   jest.setSystemTime(Date.now() + LOCKOUT_MS);
   tapTheCorner();
   await enter(DEMO_PIN);
-  expect(screen.getByText(staffTexts.leave)).toBeTruthy();
+  expect(screen.getByText(t('staff.leave'))).toBeTruthy();
 });
 
 it('closes the dialog with Cancel and with the back key', async () => {
   await renderApp();
   tapTheCorner();
-  fireEvent.press(button(staffTexts.cancel));
+  fireEvent.press(button(t('staff.cancel')));
   expect(dialogs()).toHaveLength(0);
   tapTheCorner();
   pressBack();
@@ -127,7 +127,7 @@ it('closes the dialog with Cancel and with the back key', async () => {
 
 it.each([
   ['the dialog', async () => {}, () => dialogs()],
-  ['the staff screen', () => enter(DEMO_PIN), () => screen.queryAllByText(staffTexts.leave)],
+  ['the staff screen', () => enter(DEMO_PIN), () => screen.queryAllByText(t('staff.leave'))],
 ])('closes %s at the idle reset', async (_name, open, shown) => {
   const { webView } = await renderApp();
   fire(() => webView().load(DASH));
@@ -141,51 +141,51 @@ it.each([
 
 it('closes the staff screen with its button and with the back key', async () => {
   await openStaffScreen();
-  fireEvent.press(button(staffTexts.back));
-  expect(screen.queryByText(staffTexts.leave)).toBeNull();
+  fireEvent.press(button(t('staff.back')));
+  expect(screen.queryByText(t('staff.leave'))).toBeNull();
   tapTheCorner();
   await enter(DEMO_PIN);
   pressBack();
-  expect(screen.queryByText(staffTexts.leave)).toBeNull();
+  expect(screen.queryByText(t('staff.leave'))).toBeNull();
 });
 
 describe('the staff screen’s kiosk actions', () => {
   it('leaves kiosk mode with the build’s update window, and closes', async () => {
     await openStaffScreen();
-    fireEvent.press(button(staffTexts.leave));
+    fireEvent.press(button(t('staff.leave')));
     expect(testKiosk.calls).toContain('leave 120-240');
-    expect(screen.queryByText(staffTexts.leave)).toBeNull();
+    expect(screen.queryByText(t('staff.leave'))).toBeNull();
   });
 
   it('releases a device owner’s tablet only after the confirmation', async () => {
     testKiosk.deviceOwner = true;
     await openStaffScreen();
-    fireEvent.press(button(staffTexts.release));
-    expect(screen.getByText(staffTexts.releaseTitle)).toBeTruthy();
-    fireEvent.press(button(staffTexts.cancel));
+    fireEvent.press(button(t('staff.release')));
+    expect(screen.getByText(t('staff.releaseTitle'))).toBeTruthy();
+    fireEvent.press(button(t('staff.cancel')));
     expect(testKiosk.calls).not.toContain('release');
-    fireEvent.press(button(staffTexts.release));
-    fireEvent.press(button(staffTexts.releaseConfirm));
+    fireEvent.press(button(t('staff.release')));
+    fireEvent.press(button(t('staff.releaseConfirm')));
     expect(testKiosk.calls).toContain('release');
-    expect(screen.queryByText(staffTexts.leave)).toBeNull();
+    expect(screen.queryByText(t('staff.leave'))).toBeNull();
   });
 
   it('says that a tablet without device-owner mode has nothing to release', async () => {
     await openStaffScreen();
-    fireEvent.press(button(staffTexts.release));
-    fireEvent.press(button(staffTexts.releaseConfirm));
-    expect(screen.getByText(staffTexts.notDeviceOwner)).toBeTruthy();
-    expect(screen.getByText(staffTexts.leave)).toBeTruthy();
+    fireEvent.press(button(t('staff.release')));
+    fireEvent.press(button(t('staff.releaseConfirm')));
+    expect(screen.getByText(t('staff.notDeviceOwner'))).toBeTruthy();
+    expect(screen.getByText(t('staff.leave'))).toBeTruthy();
   });
 
   it('says that both need a tablet where the app has no kiosk module', async () => {
     testKiosk.installed = false;
     await openStaffScreen();
-    fireEvent.press(button(staffTexts.leave));
-    expect(screen.getByText(staffTexts.needsTablet)).toBeTruthy();
-    fireEvent.press(button(staffTexts.release));
-    fireEvent.press(button(staffTexts.releaseConfirm));
-    expect(screen.getByText(staffTexts.needsTablet)).toBeTruthy();
+    fireEvent.press(button(t('staff.leave')));
+    expect(screen.getByText(t('staff.needsTablet'))).toBeTruthy();
+    fireEvent.press(button(t('staff.release')));
+    fireEvent.press(button(t('staff.releaseConfirm')));
+    expect(screen.getByText(t('staff.needsTablet'))).toBeTruthy();
     expect(testKiosk.calls).toEqual([]);
   });
 });
@@ -209,8 +209,8 @@ describe("the tablet's modes from the staff screen", () => {
   it('a fresh start page: the staff screen closes and the start page comes for the next guest', async () => {
     await openStaffScreen();
     const loadsBefore = mountedWebViews.length;
-    fireEvent.press(button(staffTexts.freshStart));
-    expect(screen.queryByText(staffTexts.leave)).toBeNull();
+    fireEvent.press(button(t('staff.freshStart')));
+    expect(screen.queryByText(t('staff.leave'))).toBeNull();
     expect(lines_()).toContain(lines.staffFreshStart);
     expect(clearings.length).toBeGreaterThan(1);
     expect(mountedWebViews.at(-1)!.commands.at(-1)).toBe(`load ${DASH}/`);
@@ -219,13 +219,13 @@ describe("the tablet's modes from the staff screen", () => {
 
   it('out of order: a screen for guests and no idle reset, until the staff gesture and PIN', async () => {
     await openStaffScreen();
-    fireEvent.press(button(staffTexts.outOfOrder));
-    expect(screen.getByText(tabletModeTexts.outOfOrder)).toBeOnTheScreen();
+    fireEvent.press(button(t('staff.outOfOrder')));
+    expect(screen.getByText(t('tabletMode.outOfOrder'))).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(600_000));
     expect(lines_()).not.toContain(resetLine(60));
     tapTheCorner();
     await enter(DEMO_PIN);
-    expect(screen.queryByText(tabletModeTexts.outOfOrder)).toBeNull();
+    expect(screen.queryByText(t('tabletMode.outOfOrder'))).toBeNull();
     expect(lines_()).toEqual(
       expect.arrayContaining([lines.staffOutOfOrder, lines.staffBackInOrder]),
     );
@@ -233,12 +233,12 @@ describe("the tablet's modes from the staff screen", () => {
 
   it('cleaning: a minute in which no touch counts, not even in the corner, then a fresh start page', async () => {
     await openStaffScreen();
-    fireEvent.press(button(staffTexts.cleaning));
-    expect(screen.getByText(tabletModeTexts.cleaning(60))).toBeOnTheScreen();
+    fireEvent.press(button(t('staff.cleaning')));
+    expect(screen.getByText(t('tabletMode.cleaning', { count: 60 }))).toBeOnTheScreen();
     tapTheCorner();
     expect(dialogs()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(CLEANING_SECONDS * 1000));
-    expect(screen.queryByText(tabletModeTexts.cleaningTitle)).toBeNull();
+    expect(screen.queryByText(t('tabletMode.cleaningTitle'))).toBeNull();
     expect(lines_()).toEqual(
       expect.arrayContaining([lines.staffCleaning(CLEANING_SECONDS), lines.staffFreshStart]),
     );

@@ -12,7 +12,7 @@ import {
   screen,
 } from '../jest/app_test_utils';
 import type { PageScreen } from './page/page_screens';
-import { stillThereTexts } from './screens/texts';
+import { t } from './texts/i18n';
 
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
@@ -107,12 +107,12 @@ it('says how many seconds are left, counting down, and a touch anywhere closes i
   act(() => webView().load(SHOP));
   fireEvent(screen.getByTestId('web-view'), 'touchStart', { nativeEvent: { pageX: 1, pageY: 1 } });
   act(() => seconds(40));
-  expect(screen.getByText(stillThereTexts.title)).toBeOnTheScreen();
-  expect(screen.getByText(stillThereTexts.message(20))).toBeOnTheScreen();
+  expect(screen.getByText(t('stillThere.title'))).toBeOnTheScreen();
+  expect(screen.getByText(t('stillThere.message', { count: 20 }))).toBeOnTheScreen();
   act(() => seconds(5));
-  expect(screen.getByText(stillThereTexts.message(15))).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: stillThereTexts.stay }));
-  expect(screen.queryByText(stillThereTexts.title)).toBeNull();
+  expect(screen.getByText(t('stillThere.message', { count: 15 }))).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: t('stillThere.stay') }));
+  expect(screen.queryByText(t('stillThere.title'))).toBeNull();
   act(() => seconds(30));
   expect(consoleLines()).not.toContain(resetLine(60));
 });

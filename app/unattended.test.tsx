@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { HttpAuthRequest } from '../platform/web_view';
 import { DASH, EAT_IN, STORE, consoleLines, fire, renderApp } from '../jest/app_test_utils';
-import { errorViewTexts, orderPlacedTexts, signInTexts } from './screens/texts';
+import { t } from './texts/i18n';
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
@@ -31,7 +31,7 @@ describe('when the network comes back', () => {
     network(false);
     network(true);
     expect(consoleLines()).toContain('Network connection is back, retrying the page');
-    expect(screen.queryByRole('button', { name: errorViewTexts.retry })).toBeNull();
+    expect(screen.queryByRole('button', { name: t('errorView.retry') })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(webView().commands.filter((c) => c === 'reload')).toEqual(['reload']);
 
@@ -68,7 +68,7 @@ describe('when the web engine goes away', () => {
     expect(screen.getByText('Back again')).toBeOnTheScreen();
     // Events reach the page's handlers from the new view, not the old one.
     fire(() => fresh.urlChange(`${STORE}/order/status/3`));
-    expect(screen.getByText(orderPlacedTexts.orderId(3))).toBeOnTheScreen();
+    expect(screen.getByText(t('orderPlaced.orderId', { orderId: '3' }))).toBeOnTheScreen();
     expect(fresh.commands.at(-1)).toBe(`load ${EAT_IN}`);
   });
 });
@@ -86,10 +86,14 @@ describe('a sign-in dialog when the web engine goes away', () => {
     const crashed = webView();
     const first = request('Kitchen');
     fire(() => crashed.authRequest(first));
-    expect(screen.getByText(signInTexts.title('intranet.example', 'Kitchen'))).toBeOnTheScreen();
+    expect(
+      screen.getByText(t('signIn.title', { host: 'intranet.example', realm: 'Kitchen' })),
+    ).toBeOnTheScreen();
 
     fire(() => crashed.processGone(true));
-    expect(screen.queryByText(signInTexts.title('intranet.example', 'Kitchen'))).toBeNull();
+    expect(
+      screen.queryByText(t('signIn.title', { host: 'intranet.example', realm: 'Kitchen' })),
+    ).toBeNull();
     expect(first.cancel).toHaveBeenCalledTimes(1);
     expect(first.proceed).not.toHaveBeenCalled();
 
@@ -97,12 +101,14 @@ describe('a sign-in dialog when the web engine goes away', () => {
     const late = request('Late');
     fire(() => crashed.authRequest(late));
     expect(late.cancel).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(signInTexts.title('intranet.example', 'Late'))).toBeNull();
+    expect(
+      screen.queryByText(t('signIn.title', { host: 'intranet.example', realm: 'Late' })),
+    ).toBeNull();
 
     const second = request('Reports');
     fire(() => webView().authRequest(second));
-    fireEvent.changeText(screen.getByLabelText(signInTexts.username), 'chef');
-    fireEvent.press(screen.getByRole('button', { name: signInTexts.authenticate }));
+    fireEvent.changeText(screen.getByLabelText(t('signIn.username')), 'chef');
+    fireEvent.press(screen.getByRole('button', { name: t('signIn.authenticate') }));
     expect(second.proceed).toHaveBeenCalledWith({ user: 'chef', password: '' });
     expect(first.cancel).toHaveBeenCalledTimes(1);
   });

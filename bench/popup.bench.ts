@@ -14,7 +14,7 @@ import { writeFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { orderPlacedTexts } from '../app/screens/texts';
+import { t } from '../app/texts/i18n';
 import {
   eatInUrl,
   appUrl,
@@ -30,7 +30,7 @@ const ORDERS = 60;
 const ADDRESS_CHANGE_MARK = 'velmira:address-change';
 const FRAME_DOM_MEASURE = 'velmira:frame-dom';
 const FRAME_DRAWN_MEASURE = 'velmira:frame-drawn';
-const POPUP_TEXT = orderPlacedTexts.headline;
+const POPUP_TEXT = t('orderPlaced.headline');
 
 let browser: Browser;
 
@@ -172,8 +172,8 @@ async function placeOrder(page: Page): Promise<void> {
 async function timeBareOverlay(page: Page, orderId: string): Promise<PaintTimes> {
   await page.evaluate(armBareOverlay, {
     headline: POPUP_TEXT,
-    orderLine: orderPlacedTexts.orderId(orderId),
-    button: orderPlacedTexts.backToHome,
+    orderLine: t('orderPlaced.orderId', { orderId: String(orderId) }),
+    button: t('orderPlaced.backToHome'),
     message: BARE_OVERLAY_MESSAGE,
   });
   await settle(page);
@@ -310,7 +310,7 @@ it(`time from the order status address to the popup's paint, over ${ORDERS} orde
     if (!mark) throw new Error('The web view reported no order status address to the hook');
     popups.push(since(mark.at, times));
     const orderId = /\/order\/status\/(\d+)/.exec(mark.url)?.[1] ?? '';
-    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+    await page.getByRole('button', { name: t('orderPlaced.backToHome') }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
     await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
     expect(page.frames()[1]?.url()).toBe(eatInUrl());

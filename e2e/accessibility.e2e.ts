@@ -4,7 +4,7 @@
 // font scale, with the longest order number.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { errorViewTexts, orderPlacedTexts, spinnerTexts } from '../app/screens/texts';
+import { t } from '../app/texts/i18n';
 import { auditApp, reachable, type ReachedNode } from './accessibility_audit';
 import {
   appUrl,
@@ -19,7 +19,7 @@ import {
   WEB_VIEW_FRAME,
 } from './harness';
 
-const POPUP_TEXT = orderPlacedTexts.headline;
+const POPUP_TEXT = t('orderPlaced.headline');
 /** Android's smallest touch target, in dp: CSS pixels in the web build. */
 const TOUCH_TARGET = 48;
 
@@ -103,7 +103,7 @@ describe("the app's screens, one after another", () => {
     });
 
     await Promise.all([page.waitForRequest(heldScript), page.goto(appUrl())]);
-    const spinner = page.getByRole('progressbar', { name: spinnerTexts.label });
+    const spinner = page.getByRole('progressbar', { name: t('spinner.label') });
     await spinner.waitFor();
     expect(await auditApp(page)).toBe('');
     expect(await spinner.isVisible()).toBe(true);
@@ -139,9 +139,9 @@ describe("the app's screens, one after another", () => {
     await page.getByText(POPUP_TEXT).nth(1).waitFor();
 
     const violations = await auditApp(page);
-    const height = await heightOf(page, orderPlacedTexts.backToHome);
+    const height = await heightOf(page, t('orderPlaced.backToHome'));
     const [firstOrder, secondOrder] = await page
-      .getByText(orderPlacedTexts.orderId(''))
+      .getByText(t('orderPlaced.orderId', { orderId: '' }))
       .allTextContents();
     const bothUp = await reachable(page);
     // The top confirmation's title has the focus: for screen readers, with no frame drawn round it.
@@ -150,11 +150,14 @@ describe("the app's screens, one after another", () => {
       () => getComputedStyle(document.activeElement!).outlineStyle,
     );
     // Closed before the checks, so that a failure here leaves the next screens to be seen.
-    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).last().click();
+    await page
+      .getByRole('button', { name: t('orderPlaced.backToHome') })
+      .last()
+      .click();
     await page.getByText(secondOrder!).waitFor({ state: 'detached' });
     const firstUp = await reachable(page);
     await waitForFocusOn(page, POPUP_TEXT);
-    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+    await page.getByRole('button', { name: t('orderPlaced.backToHome') }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
     // The focus is back in the page: on the web view's frame.
     await page.waitForFunction((frame) => document.activeElement?.matches(frame), WEB_VIEW_FRAME);
@@ -165,7 +168,7 @@ describe("the app's screens, one after another", () => {
 
     // A screen reader reaches the top confirmation alone: nothing of the web view's page, nor the
     // frame, the notice or the confirmation below.
-    const top = [POPUP_TEXT, orderPlacedTexts.backToHome];
+    const top = [POPUP_TEXT, t('orderPlaced.backToHome')];
     // The frame's own page is not read here: Chromium's tree at times kept the nodes of the fresh
     // frame's page, loaded under the inert page, as reachable (seen with the frame in the app's
     // process). The app's own tree holds no frame to enter.
@@ -179,13 +182,13 @@ describe("the app's screens, one after another", () => {
   it('the error view with Retry, and while it retries', async () => {
     await setKitchen(page, 'fail');
     await webView(page).getByRole('link', { name: 'Kitchen screen' }).click();
-    const retry = page.getByRole('button', { name: errorViewTexts.retry });
+    const retry = page.getByRole('button', { name: t('errorView.retry') });
     await retry.waitFor();
     expect(await auditApp(page)).toBe('');
-    expect(await heightOf(page, errorViewTexts.retry)).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    expect(await heightOf(page, t('errorView.retry'))).toBeGreaterThanOrEqual(TOUCH_TARGET);
 
     await retry.click();
-    const spinner = page.getByRole('progressbar', { name: spinnerTexts.label });
+    const spinner = page.getByRole('progressbar', { name: t('spinner.label') });
     await spinner.waitFor();
     expect(await auditApp(page)).toBe('');
     // Retry waits a second: the audit saw the spinner in its place throughout.
@@ -242,7 +245,7 @@ describe('the order confirmation at font scale 2.0', () => {
       .evaluate((_body, order) => {
         setTimeout(() => history.pushState(null, '', `/order/status/${order}`));
       }, LONGEST_ORDER);
-    const line = orderPlacedTexts.orderId(LONGEST_ORDER);
+    const line = t('orderPlaced.orderId', { orderId: String(LONGEST_ORDER) });
     await page.getByText(line).waitFor();
     await scaleText(page, 2);
 
@@ -257,7 +260,7 @@ describe('the order confirmation at font scale 2.0', () => {
     for (const text of [
       headline,
       page.getByText(line),
-      page.getByText(orderPlacedTexts.backToHome),
+      page.getByText(t('orderPlaced.backToHome')),
     ]) {
       await text.scrollIntoViewIfNeeded();
       const box = await text.boundingBox();
@@ -275,7 +278,7 @@ describe('the order confirmation at font scale 2.0', () => {
     }
 
     expect(await auditApp(page)).toBe('');
-    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+    await page.getByRole('button', { name: t('orderPlaced.backToHome') }).click();
     await page.getByText(line).waitFor({ state: 'hidden' });
     await context.close();
   });

@@ -2,7 +2,7 @@
 // guest, after an order and after the idle reset, and the dashboard is still signed in.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { orderPlacedTexts } from '../app/screens/texts';
+import { t } from '../app/texts/i18n';
 import {
   appUrl,
   ConsoleLog,
@@ -61,9 +61,9 @@ it("is gone after an order, and the dashboard's sign-in stays", async () => {
   await guestKeepsACart();
   const mark = log.mark();
   await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
-  await page.getByText(orderPlacedTexts.headline).waitFor();
+  await page.getByText(t('orderPlaced.headline')).waitFor();
   await log.waitFor(page, /^Page finished loading: /, mark);
-  await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+  await page.getByRole('button', { name: t('orderPlaced.backToHome') }).click();
   // Still signed in: the dashboard's restaurants, not its sign-in page.
   await webView(page).getByRole('link', { name: 'Velmira Bistro' }).waitFor();
   expect(await nextGuestsSessionStorage()).toEqual({});

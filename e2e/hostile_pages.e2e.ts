@@ -6,7 +6,7 @@
 // a place, the clipboard and the like: refused at once, and nothing is left for the next guest.
 import type { Dialog, Frame, Page } from 'playwright-core';
 
-import { orderPlacedTexts, pageDialogTexts } from '../app/screens/texts';
+import { t } from '../app/texts/i18n';
 import {
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
@@ -24,7 +24,7 @@ import {
 } from './one_window_app';
 import { OTHER_SITE } from './test_pages';
 
-const POPUP_TEXT = orderPlacedTexts.headline;
+const POPUP_TEXT = t('orderPlaced.headline');
 const IDLE_MS = DEMO_IDLE_MS;
 const RESET_LINE = DEMO_RESET_LINE;
 
@@ -296,7 +296,7 @@ function permissionStates(where: Page | Frame): Promise<string[]> {
 
 /** Whether the app shows a dialog of the page's. */
 async function showsAPageDialog(page: Page): Promise<boolean> {
-  return (await page.getByText(pageDialogTexts.ok, { exact: true }).count()) > 0;
+  return (await page.getByText(t('pageDialog.ok'), { exact: true }).count()) > 0;
 }
 
 describe('a page that fakes a guest', () => {
@@ -458,7 +458,7 @@ describe('an alert nobody answers in a page of another site', () => {
         await app.page.getByText(POPUP_TEXT).waitFor();
         await app.log.waitFor(app.page, /^Page finished loading: /, mark);
         expect(await frameUrl(app.page)).not.toContain('/test/');
-        await app.page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+        await app.page.getByRole('button', { name: t('orderPlaced.backToHome') }).click();
         await app.page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
       },
     ],

@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Dialog, Page, Route } from 'playwright-core';
 
 import { START_PAGE_TIMEOUT_MS } from '../app/page/return_to_start';
-import { errorViewTexts, orderPlacedTexts } from '../app/screens/texts';
+import { t } from '../app/texts/i18n';
 import {
   appUrl,
   DEMO_IDLE_MS,
@@ -22,7 +22,7 @@ import {
 } from './harness';
 import { serveTestPages } from './test_pages';
 
-const POPUP_TEXT = orderPlacedTexts.headline;
+const POPUP_TEXT = t('orderPlaced.headline');
 const IDLE_MS = DEMO_IDLE_MS;
 const allergensUrl = () => `${demoOrigin()}/restaurant/1/allergens`;
 const RESET_LINE = DEMO_RESET_LINE;
@@ -286,7 +286,7 @@ describe('the next guest', () => {
     await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
     await page.getByText(POPUP_TEXT).waitFor();
     await log.waitFor(page, /^Page finished loading: .*eat-in\/$/, placed);
-    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+    await page.getByRole('button', { name: t('orderPlaced.backToHome') }).click();
     await eatInPageShown();
 
     const beforeBack = log.mark();
@@ -346,12 +346,12 @@ describe('the next guest', () => {
       await log.waitFor(page, exactly(START_PAGE_LATE_LINE), mark);
       await page.clock.fastForward(START_PAGE_TIMEOUT_MS);
       await log.waitFor(page, exactly(FRESH_VIEW_LATE_LINE), mark);
-      await page.getByText(errorViewTexts.message).waitFor();
+      await page.getByText(t('errorView.message')).waitFor();
 
       await context.unroute(eatInUrl(), hold);
       await page.clock.fastForward(IDLE_MS + 1000);
       await eatInPageShown();
-      expect(await page.getByText(errorViewTexts.message).count()).toBe(0);
+      expect(await page.getByText(t('errorView.message')).count()).toBe(0);
       expect(await page.locator('iframe').count()).toBe(1);
     } finally {
       await context.unroute(eatInUrl(), hold);

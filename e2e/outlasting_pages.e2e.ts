@@ -2,7 +2,7 @@
 // their own, as a desktop browser does: a page that loops for ever or eats memory stops only its
 // own process, and the app replaces it with the start page; a page that registers a service
 // worker leaves nothing that answers for the start page.
-import { orderPlacedTexts } from '../app/screens/texts';
+import { t } from '../app/texts/i18n';
 import {
   appUrl,
   ConsoleLog,
@@ -100,7 +100,7 @@ describe('a page that registers a service worker', () => {
 
     const mark = app.log.mark();
     await (await webViewFrame(app.page)).evaluate(() => document.getElementById('order')!.click());
-    await app.page.getByText(orderPlacedTexts.headline).waitFor();
+    await app.page.getByText(t('orderPlaced.headline')).waitFor();
     await startPageAgain(app, mark);
     expect(await view.getByText(FAKE_START).count()).toBe(0);
   });

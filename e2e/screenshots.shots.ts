@@ -6,14 +6,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import {
-  errorViewTexts,
-  orderPlacedTexts,
-  pageDialogTexts,
-  staffTexts,
-  stillThereTexts,
-  tabletModeTexts,
-} from '../app/screens/texts';
+import { t } from '../app/texts/i18n';
 import {
   appUrl,
   ConsoleLog,
@@ -65,50 +58,50 @@ it.each(Object.entries(SIZES))('draws every screen at %s', async (size, viewport
   await shot('eat-in-page');
 
   await webView(page).getByRole('button', { name: 'Place order', exact: true }).click();
-  await page.getByText(orderPlacedTexts.headline).waitFor();
+  await page.getByText(t('orderPlaced.headline')).waitFor();
   await shot('order-placed');
-  await button(orderPlacedTexts.backToHome).click();
+  await button(t('orderPlaced.backToHome')).click();
   // The start page of this first start is the dashboard's; the eat-in page is kept for the next.
   await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
   await shownInTheFrame(page, log, 'Velmira Bistro: eat-in', eatInUrl());
 
   await page.clock.fastForward(DEMO_IDLE_MS - 19_000);
-  await page.getByText(stillThereTexts.title, { exact: true }).waitFor();
+  await page.getByText(t('stillThere.title'), { exact: true }).waitFor();
   await shot('still-there');
-  await button(stillThereTexts.stay).click();
+  await button(t('stillThere.stay')).click();
 
   const frame = await webViewFrame(page);
   await frame.evaluate(() =>
     setTimeout(() => alert('Your table number, please: it is on the card.')),
   );
-  await page.getByText(pageDialogTexts.ok, { exact: true }).waitFor();
+  await page.getByText(t('pageDialog.ok'), { exact: true }).waitFor();
   await shot('page-dialog');
-  await button(pageDialogTexts.ok).click();
+  await button(t('pageDialog.ok')).click();
 
   for (let i = 0; i < 5; i++) await page.mouse.click(12, 20);
-  await page.getByText(staffTexts.title, { exact: true }).waitFor();
+  await page.getByText(t('staff.title'), { exact: true }).waitFor();
   await shot('staff-pin');
-  await page.getByLabel(staffTexts.pin, { exact: true }).fill(DEMO_STAFF_PIN);
-  await button(staffTexts.unlock).click();
-  await button(staffTexts.outOfOrder).waitFor();
+  await page.getByLabel(t('staff.pin'), { exact: true }).fill(DEMO_STAFF_PIN);
+  await button(t('staff.unlock')).click();
+  await button(t('staff.outOfOrder')).waitFor();
   await shot('staff-screen');
-  await button(staffTexts.outOfOrder).click();
-  await page.getByText(tabletModeTexts.outOfOrder).waitFor();
+  await button(t('staff.outOfOrder')).click();
+  await page.getByText(t('tabletMode.outOfOrder')).waitFor();
   await shot('out-of-order');
   for (let i = 0; i < 5; i++) await page.mouse.click(12, 20);
-  await page.getByLabel(staffTexts.pin, { exact: true }).fill(DEMO_STAFF_PIN);
-  await button(staffTexts.unlock).click();
-  await button(staffTexts.cleaning).click();
-  await page.getByText(tabletModeTexts.cleaningTitle, { exact: true }).waitFor();
+  await page.getByLabel(t('staff.pin'), { exact: true }).fill(DEMO_STAFF_PIN);
+  await button(t('staff.unlock')).click();
+  await button(t('staff.cleaning')).click();
+  await page.getByText(t('tabletMode.cleaningTitle'), { exact: true }).waitFor();
   await shot('cleaning');
   await page.clock.fastForward(61_000);
-  await page.getByText(tabletModeTexts.cleaningTitle, { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText(t('tabletMode.cleaningTitle'), { exact: true }).waitFor({ state: 'hidden' });
 
   await setKitchen(page, 'fail');
   await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
   await shownInTheFrame(page, log, 'Velmira Bistro: eat-in', eatInUrl());
   await webView(page).getByRole('link', { name: 'Kitchen screen' }).click();
-  await page.getByText(errorViewTexts.message).waitFor();
+  await page.getByText(t('errorView.message')).waitFor();
   await shot('error-view');
   await setKitchen(page, 'work');
   await context.close();

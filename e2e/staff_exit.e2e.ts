@@ -4,7 +4,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { LOCKOUT_MS, MAX_WRONG_TRIES } from '../app/staff/staff_limits';
-import { staffTexts } from '../app/screens/texts';
+import { t } from '../app/texts/i18n';
 import {
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
@@ -41,8 +41,8 @@ async function openTheApp() {
   await webView(page).getByRole('link', { name: 'Sign in' }).waitFor();
 }
 
-const dialog = () => page.getByText(staffTexts.title, { exact: true });
-const pinField = () => page.getByLabel(staffTexts.pin, { exact: true });
+const dialog = () => page.getByText(t('staff.title'), { exact: true });
+const pinField = () => page.getByLabel(t('staff.pin'), { exact: true });
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 
 /** Five clicks in the corner, on the page in the web view. */
@@ -52,7 +52,7 @@ async function clickTheCorner() {
 
 async function enter(pin: string) {
   await pinField().fill(pin);
-  await button(staffTexts.unlock).click();
+  await button(t('staff.unlock')).click();
 }
 
 it('opens the dialog for five clicks in the corner, which still reach the page', async () => {
@@ -67,7 +67,7 @@ it('opens the dialog for five clicks in the corner, which still reach the page',
   expect(
     await frame.evaluate(() => (window as unknown as { pointerDowns: number }).pointerDowns),
   ).toBe(5);
-  await button(staffTexts.cancel).click();
+  await button(t('staff.cancel')).click();
   await dialog().waitFor({ state: 'hidden' });
 });
 
@@ -80,13 +80,13 @@ it('clears a wrong PIN, locks after five, and stays locked across a reload', asy
     await enter('111111');
     await expectEmptyField();
   }
-  await page.getByText(staffTexts.lockedOut).waitFor();
-  await expect(button(staffTexts.unlock).isDisabled()).resolves.toBe(true);
+  await page.getByText(t('staff.lockedOut')).waitFor();
+  await expect(button(t('staff.unlock')).isDisabled()).resolves.toBe(true);
 
   await page.reload();
   await webView(page).getByRole('link', { name: 'Sign in' }).waitFor();
   await clickTheCorner();
-  await page.getByText(staffTexts.lockedOut).waitFor();
+  await page.getByText(t('staff.lockedOut')).waitFor();
 });
 
 it('closes the dialog at the idle reset', async () => {
@@ -101,18 +101,18 @@ it('opens the staff screen for the demo PIN once the lockout is over; its kiosk 
   await webView(page).getByRole('link', { name: 'Sign in' }).waitFor();
   await clickTheCorner();
   await enter(DEMO_STAFF_PIN);
-  await button(staffTexts.leave).waitFor();
+  await button(t('staff.leave')).waitFor();
 
-  await button(staffTexts.leave).click();
-  await page.getByText(staffTexts.needsTablet).waitFor();
-  await button(staffTexts.release).click();
-  await page.getByText(staffTexts.releaseTitle).waitFor();
-  await button(staffTexts.releaseConfirm).click();
-  await page.getByText(staffTexts.releaseTitle).waitFor({ state: 'hidden' });
-  await expect(page.getByText(staffTexts.needsTablet).isVisible()).resolves.toBe(true);
+  await button(t('staff.leave')).click();
+  await page.getByText(t('staff.needsTablet')).waitFor();
+  await button(t('staff.release')).click();
+  await page.getByText(t('staff.releaseTitle')).waitFor();
+  await button(t('staff.releaseConfirm')).click();
+  await page.getByText(t('staff.releaseTitle')).waitFor({ state: 'hidden' });
+  await expect(page.getByText(t('staff.needsTablet')).isVisible()).resolves.toBe(true);
 
-  await button(staffTexts.back).click();
-  await button(staffTexts.leave).waitFor({ state: 'hidden' });
+  await button(t('staff.back')).click();
+  await button(t('staff.leave')).waitFor({ state: 'hidden' });
 });
 
 async function expectEmptyField() {
@@ -120,6 +120,6 @@ async function expectEmptyField() {
     (label) =>
       (document.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement | null)?.value ===
       '',
-    staffTexts.pin,
+    t('staff.pin'),
   );
 }

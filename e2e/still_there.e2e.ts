@@ -2,7 +2,7 @@
 // it: a guest who answers keeps the page; nobody answering gets the reset at its time.
 import type { Browser, Page } from 'playwright-core';
 
-import { stillThereTexts } from '../app/screens/texts';
+import { t } from '../app/texts/i18n';
 import {
   ConsoleLog,
   DEMO_IDLE_MS,
@@ -29,14 +29,14 @@ afterAll(async () => {
   await browser.close();
 });
 
-const title = () => page.getByText(stillThereTexts.title, { exact: true });
+const title = () => page.getByText(t('stillThere.title'), { exact: true });
 
 it("asks before the reset, and I'm still here keeps the page", async () => {
   const mark = log.mark();
   await page.clock.fastForward(DEMO_IDLE_MS - WARNING_MS + 1000);
   await title().waitFor();
-  await page.getByText(stillThereTexts.message(19)).waitFor();
-  await page.getByRole('button', { name: stillThereTexts.stay }).click();
+  await page.getByText(t('stillThere.message', { count: 19 })).waitFor();
+  await page.getByRole('button', { name: t('stillThere.stay') }).click();
   await title().waitFor({ state: 'hidden' });
   await page.clock.fastForward(AFTER_ANSWER_MS);
   expect(log.since(mark)).not.toContain(DEMO_RESET_LINE);

@@ -3,7 +3,7 @@
 // steps run in order in one browser profile, as on one tablet.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { errorViewTexts, orderPlacedTexts, spinnerTexts } from '../app/screens/texts';
+import { t } from '../app/texts/i18n';
 import {
   appUrl,
   ConsoleLog,
@@ -20,7 +20,7 @@ import {
   webView,
 } from './harness';
 
-const POPUP_TEXT = orderPlacedTexts.headline;
+const POPUP_TEXT = t('orderPlaced.headline');
 
 let browser: Browser;
 let context: BrowserContext;
@@ -54,7 +54,7 @@ async function placeOrderAndExpectPopup(button: string, orderNumber: () => Promi
     view.getByRole('button', { name: button, exact: true }).click(),
   ]);
   await page.getByText(POPUP_TEXT).waitFor();
-  await page.getByText(orderPlacedTexts.orderId(number)).waitFor();
+  await page.getByText(t('orderPlaced.orderId', { orderId: String(number) })).waitFor();
   return number;
 }
 
@@ -94,7 +94,7 @@ describe('guests order at the table', () => {
     await page.screenshot({ path: outputPath('order-placed-popup.png') });
     expect(log.lines).toContain(`url change to ${demoOrigin()}/order/status/${number}`);
 
-    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+    await page.getByRole('button', { name: t('orderPlaced.backToHome') }).click();
     await page.getByText(POPUP_TEXT).waitFor({ state: 'hidden' });
     await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
     expect(await frameUrl(page)).toBe(eatInUrl());
@@ -110,7 +110,7 @@ describe('guests order at the table', () => {
         /\/order\/status\/(\d+)$/.exec((await response.headerValue('location')) ?? '')?.[1] ?? ''
       );
     });
-    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+    await page.getByRole('button', { name: t('orderPlaced.backToHome') }).click();
     await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
 
     const second = await placeOrderAndExpectPopup('Place order', async () => {
@@ -118,7 +118,7 @@ describe('guests order at the table', () => {
       return String(((await response.json()) as { number: string }).number);
     });
     expect(second).not.toBe(first);
-    await page.getByRole('button', { name: orderPlacedTexts.backToHome }).click();
+    await page.getByRole('button', { name: t('orderPlaced.backToHome') }).click();
     await webView(page).getByRole('heading', { name: 'Velmira Bistro: eat-in' }).waitFor();
   });
 
@@ -133,8 +133,8 @@ describe('a page that fails', () => {
   it('shows the error view; Retry shows the spinner and, once the link works, the page', async () => {
     await setKitchen(page, 'fail');
     await webView(page).getByRole('link', { name: 'Kitchen screen' }).click();
-    await page.getByText(errorViewTexts.message).waitFor();
-    const retry = page.getByRole('button', { name: errorViewTexts.retry });
+    await page.getByText(t('errorView.message')).waitFor();
+    const retry = page.getByRole('button', { name: t('errorView.retry') });
     await retry.waitFor();
     await page.screenshot({ path: outputPath('error-view.png') });
 
@@ -142,16 +142,16 @@ describe('a page that fails', () => {
     // load has failed again (the preview learns it only after the frame's load).
     const retried = log.mark();
     await retry.click();
-    await page.getByLabel(spinnerTexts.label).waitFor();
+    await page.getByLabel(t('spinner.label')).waitFor();
     await log.waitFor(page, /^ {2}isForMainFrame: true$/, retried);
     await retry.waitFor();
-    expect(await page.getByText(errorViewTexts.message).isVisible()).toBe(true);
+    expect(await page.getByText(t('errorView.message')).isVisible()).toBe(true);
 
     await setKitchen(page, 'work');
     await retry.click();
-    await page.getByLabel(spinnerTexts.label).waitFor();
+    await page.getByLabel(t('spinner.label')).waitFor();
     await webView(page).getByRole('heading', { name: 'Kitchen screen' }).waitFor();
-    await page.getByText(errorViewTexts.message).waitFor({ state: 'hidden' });
+    await page.getByText(t('errorView.message')).waitFor({ state: 'hidden' });
   });
 });
 

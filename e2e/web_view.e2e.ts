@@ -2,7 +2,7 @@
 // event it handles, so the lines show which events reached it, and in which order.
 import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
 
-import { errorViewTexts, orderPlacedTexts, signInTexts } from '../app/screens/texts';
+import { t } from '../app/texts/i18n';
 import {
   appUrl,
   BASIC_AUTH,
@@ -130,7 +130,7 @@ describe.each([
     await frame.evaluate(() => {
       setTimeout(() => history.pushState({}, '', '/order/status/9876543210'));
     });
-    await app.page.getByText(orderPlacedTexts.orderId(9876543210)).waitFor();
+    await app.page.getByText(t('orderPlaced.orderId', { orderId: '9876543210' })).waitFor();
   });
 });
 
@@ -189,13 +189,13 @@ describe('a main document that fails at the network level', () => {
       'Page resource error:',
       '  isForMainFrame: true',
     ]);
-    await app.page.getByText(errorViewTexts.message).waitFor();
+    await app.page.getByText(t('errorView.message')).waitFor();
   });
 
   it('Retry loads the same address again, and the page is seen once it loads', async () => {
     await setKitchen(app.page, 'work');
     const mark = app.log.mark();
-    await app.page.getByRole('button', { name: errorViewTexts.retry }).click();
+    await app.page.getByRole('button', { name: t('errorView.retry') }).click();
     await webView(app.page).getByRole('heading', { name: 'Kitchen screen' }).waitFor();
     await app.log.waitFor(app.page, /^Page finished loading: /, mark);
     expect(app.log.pageEvents(mark)).toEqual(pageLoad(`${demoOrigin()}/restaurant/1/kitchen`));
@@ -238,7 +238,7 @@ describe('pages of another site', () => {
       'WebView is loading (progress : 100%)',
       `Page finished loading: ${other}`,
     ]);
-    expect(await app.page.getByText(errorViewTexts.message).count()).toBe(0);
+    expect(await app.page.getByText(t('errorView.message')).count()).toBe(0);
   });
 
   it("a channel message or a page script's report from there is not heard", async () => {
@@ -317,7 +317,7 @@ describe('HTTP authentication', () => {
       }, `${demoOrigin()}/restaurant/1/reports`);
       await webView(app.page).getByRole('heading', { name: 'Authentication required' }).waitFor();
       await app.log.waitFor(app.page, /^Page finished loading: .*reports$/, mark);
-      expect(await app.page.getByText(signInTexts.authenticate).count()).toBe(0);
+      expect(await app.page.getByText(t('signIn.authenticate')).count()).toBe(0);
     } finally {
       await app.context.close();
     }

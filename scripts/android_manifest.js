@@ -45,6 +45,8 @@ const { XML } = require('expo/config-plugins');
  *   required
  * @property {string} launcherActivity
  * @property {Record<string, string>} launcherAttributes attribute values of the launcher activity
+ * @property {string[]} launcherConfigChanges what the launcher activity must take in its stride
+ *   (`android:configChanges`) rather than be made anew, which would load the page again
  * @property {string[]} launcherMainCategories what one MAIN intent filter of the launcher activity
  *   must carry besides its launcher entry (the Home app's categories)
  * @property {Record<string, string>} exportedActivities besides the launcher, each with its library
@@ -255,6 +257,13 @@ function compareManifest(merged, expected) {
       const is = actual === undefined ? 'is not set' : `is "${actual}"`;
       failures.push(
         `activity ${expected.launcherActivity} ${attribute} ${is}, expected "${value}"`,
+      );
+    }
+    const handled = (launcher.attributes['android:configChanges'] ?? '').split('|');
+    for (const change of expected.launcherConfigChanges) {
+      if (handled.includes(change)) continue;
+      failures.push(
+        `activity ${expected.launcherActivity} android:configChanges lacks ${change}: the activity would be made anew`,
       );
     }
   }

@@ -32,6 +32,7 @@ const EXPECTED: Expectations = {
   mavenPermissions: {},
   launcherActivity: '.MainActivity',
   launcherAttributes: {},
+  launcherConfigChanges: [],
   launcherMainCategories: [],
   exportedActivities: {},
   exportedComponents: {},
@@ -119,6 +120,14 @@ it.each([
   };
   const failures = compareManifest(await merge([app, LIBRARY]), expected);
   expect(failures.filter((line) => line.includes('lockTaskMode'))).toEqual([failure]);
+});
+
+it('names what the launcher activity does not take in its stride', async () => {
+  const expected = { ...EXPECTED, launcherConfigChanges: ['orientation', 'locale'] };
+  const failures = compareManifest(await merge([APP_LOCK_TASK_ALWAYS, LIBRARY]), expected);
+  expect(failures.filter((line) => line.includes('configChanges'))).toEqual([
+    'activity .MainActivity android:configChanges lacks locale: the activity would be made anew',
+  ]);
 });
 
 it("takes the Maven libraries' permissions as expected, whether a manifest here shows them or not", async () => {

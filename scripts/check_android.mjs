@@ -67,6 +67,12 @@ const EXPORTED_COMPONENTS = {
   },
 };
 
+/**
+ * A change of the tablet's language, or of its direction, reaches the running app (expo-
+ * localization's plugin) instead of making the activity, and with it the page, anew.
+ */
+const LAUNCHER_CONFIG_CHANGES = ['locale', 'layoutDirection'];
+
 /** The restaurant can choose the app as the tablet's Home app (android.intentFilters). */
 const HOME_CATEGORIES = ['android.intent.category.HOME', 'android.intent.category.DEFAULT'];
 
@@ -88,6 +94,7 @@ const RELEASE = {
   mavenPermissions: MAVEN_PERMISSIONS,
   launcherActivity: '.MainActivity',
   launcherAttributes: LAUNCHER_ATTRIBUTES,
+  launcherConfigChanges: LAUNCHER_CONFIG_CHANGES,
   launcherMainCategories: HOME_CATEGORIES,
   exportedActivities: {},
   exportedComponents: EXPORTED_COMPONENTS,
@@ -121,6 +128,7 @@ const DEVELOPMENT = {
   mavenPermissions: MAVEN_PERMISSIONS,
   launcherActivity: '.MainActivity',
   launcherAttributes: LAUNCHER_ATTRIBUTES,
+  launcherConfigChanges: LAUNCHER_CONFIG_CHANGES,
   launcherMainCategories: HOME_CATEGORIES,
   exportedActivities: {
     'expo.modules.devlauncher.launcher.DevLauncherActivity': 'expo-dev-launcher',

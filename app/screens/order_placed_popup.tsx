@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
-import { orderPlacedTexts } from './texts';
 import { buttonContentStyle } from './theme';
 
 interface Props {
@@ -12,6 +12,7 @@ interface Props {
 
 /** Full-screen confirmation of a placed order; only its button closes it. */
 export function OrderPlacedPopup({ orderId, onBackToHome }: Props) {
+  const { t } = useTranslation();
   useEffect(() => {
     // The back key must not dismiss the confirmation.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -23,15 +24,17 @@ export function OrderPlacedPopup({ orderId, onBackToHome }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.centred} accessibilityViewIsModal>
       <View style={styles.card}>
-        <Text style={styles.headline}>{orderPlacedTexts.headline}</Text>
-        <Text style={styles.orderId}>{orderPlacedTexts.orderId(orderId)}</Text>
+        <Text style={styles.headline}>{t('orderPlaced.headline')}</Text>
+        <Text style={styles.orderId}>
+          {t('orderPlaced.orderId', { orderId: orderId.toString() })}
+        </Text>
         <Button
           mode="contained"
           onPress={onBackToHome}
           contentStyle={buttonContentStyle}
           labelStyle={styles.buttonLabel}
         >
-          {orderPlacedTexts.backToHome}
+          {t('orderPlaced.backToHome')}
         </Button>
       </View>
     </ScrollView>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Button, Dialog, Text, TextInput } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { originOf, type PageDialog } from '../../platform/web_view';
 import { GUEST_FIELD } from './guest_field';
-import { pageDialogTexts } from './texts';
 import { buttonContentStyle, dialogStyle } from './theme';
 
 interface Props {
@@ -14,6 +14,7 @@ interface Props {
 
 /** A page's alert, confirm or prompt as the app's own dialog; answers it, then closes. */
 export function PageDialogView({ dialog, onClose }: Props) {
+  const { t } = useTranslation();
   const [text, setText] = useState(dialog.defaultValue);
 
   const cancel = () => {
@@ -34,14 +35,14 @@ export function PageDialogView({ dialog, onClose }: Props) {
       dismissableBackButton
       onDismiss={cancel}
     >
-      <Dialog.Title>{pageDialogTexts.title(originOf(dialog.url))}</Dialog.Title>
+      <Dialog.Title>{t('pageDialog.title', { origin: originOf(dialog.url) })}</Dialog.Title>
       <Dialog.ScrollArea>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text variant="bodyMedium">{dialog.message}</Text>
           {dialog.kind === 'prompt' && (
             <TextInput
-              label={pageDialogTexts.answer}
-              accessibilityLabel={pageDialogTexts.answer}
+              label={t('pageDialog.answer')}
+              accessibilityLabel={t('pageDialog.answer')}
               value={text}
               onChangeText={setText}
               autoFocus
@@ -55,11 +56,11 @@ export function PageDialogView({ dialog, onClose }: Props) {
       <Dialog.Actions>
         {dialog.kind !== 'alert' && (
           <Button onPress={cancel} contentStyle={buttonContentStyle}>
-            {pageDialogTexts.cancel}
+            {t('pageDialog.cancel')}
           </Button>
         )}
         <Button onPress={accept} contentStyle={buttonContentStyle}>
-          {pageDialogTexts.ok}
+          {t('pageDialog.ok')}
         </Button>
       </Dialog.Actions>
     </Dialog>

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { HttpAuthRequest } from '../../platform/web_view';
 import { fire, pressBack, renderApp } from '../../jest/app_test_utils';
-import { signInTexts } from './texts';
+import { t } from '../texts/i18n';
 
 function request(host = 'intranet.example', realm = 'Kitchen'): jest.Mocked<HttpAuthRequest> {
   return { host, realm, proceed: jest.fn(), cancel: jest.fn() };
@@ -16,9 +16,11 @@ async function openDialog(...requests: HttpAuthRequest[]) {
 
 it('asks for a user name and a password under the host and realm', async () => {
   await openDialog(request());
-  expect(screen.getByText(signInTexts.title('intranet.example', 'Kitchen'))).toBeOnTheScreen();
-  const username = screen.getByLabelText(signInTexts.username);
-  const password = screen.getByLabelText(signInTexts.password);
+  expect(
+    screen.getByText(t('signIn.title', { host: 'intranet.example', realm: 'Kitchen' })),
+  ).toBeOnTheScreen();
+  const username = screen.getByLabelText(t('signIn.username'));
+  const password = screen.getByLabelText(t('signIn.password'));
   expect(username.props.autoFocus).toBe(true);
   expect(password.props.secureTextEntry).toBe(true);
   expect(username.props.onSubmitEditing).toBeUndefined();
@@ -29,11 +31,11 @@ it('asks for a user name and a password under the host and realm', async () => {
   }
   expect(username.props.keyboardType).toBe('visible-password');
   const actions = screen.getAllByRole('button', {
-    name: new RegExp(`^(${signInTexts.cancel}|${signInTexts.authenticate})$`),
+    name: new RegExp(`^(${t('signIn.cancel')}|${t('signIn.authenticate')})$`),
   });
   expect(actions.map((button) => within(button).getByText(/./).props.children)).toEqual([
-    signInTexts.cancel,
-    signInTexts.authenticate,
+    t('signIn.cancel'),
+    t('signIn.authenticate'),
   ]);
 });
 
@@ -43,21 +45,25 @@ it.each([
 ])('Authenticate proceeds with the %s fields and closes', async (_name, user, password) => {
   const r = request();
   await openDialog(r);
-  if (user) fireEvent.changeText(screen.getByLabelText(signInTexts.username), user);
-  if (password) fireEvent.changeText(screen.getByLabelText(signInTexts.password), password);
-  fireEvent.press(screen.getByRole('button', { name: signInTexts.authenticate }));
+  if (user) fireEvent.changeText(screen.getByLabelText(t('signIn.username')), user);
+  if (password) fireEvent.changeText(screen.getByLabelText(t('signIn.password')), password);
+  fireEvent.press(screen.getByRole('button', { name: t('signIn.authenticate') }));
   expect(r.proceed).toHaveBeenCalledWith({ user, password });
   expect(r.cancel).not.toHaveBeenCalled();
-  expect(screen.queryByText(signInTexts.title('intranet.example', 'Kitchen'))).toBeNull();
+  expect(
+    screen.queryByText(t('signIn.title', { host: 'intranet.example', realm: 'Kitchen' })),
+  ).toBeNull();
 });
 
 it('Cancel cancels the request and closes', async () => {
   const r = request();
   await openDialog(r);
-  fireEvent.press(screen.getByRole('button', { name: signInTexts.cancel }));
+  fireEvent.press(screen.getByRole('button', { name: t('signIn.cancel') }));
   expect(r.cancel).toHaveBeenCalledTimes(1);
   expect(r.proceed).not.toHaveBeenCalled();
-  expect(screen.queryByText(signInTexts.title('intranet.example', 'Kitchen'))).toBeNull();
+  expect(
+    screen.queryByText(t('signIn.title', { host: 'intranet.example', realm: 'Kitchen' })),
+  ).toBeNull();
 });
 
 it('the back key cancels the request, closes the dialog and leaves the page', async () => {
@@ -66,7 +72,9 @@ it('the back key cancels the request, closes the dialog and leaves the page', as
   webView().setCanGoBack(true);
   pressBack();
   expect(r.cancel).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText(signInTexts.title('intranet.example', 'Kitchen'))).toBeNull();
+  expect(
+    screen.queryByText(t('signIn.title', { host: 'intranet.example', realm: 'Kitchen' })),
+  ).toBeNull();
   expect(webView().commands).not.toContain('goBack');
   expect(exitApp).not.toHaveBeenCalled();
 });
@@ -79,12 +87,12 @@ it('stacks two requests, each dialog answering its own', async () => {
   expect(screen.getByText('a.example: One', { includeHiddenElements: true })).toBeOnTheScreen();
 
   // The newer dialog is on top.
-  fireEvent.changeText(screen.getAllByLabelText(signInTexts.username).at(-1)!, 'b-user');
-  fireEvent.press(screen.getAllByRole('button', { name: signInTexts.authenticate }).at(-1)!);
+  fireEvent.changeText(screen.getAllByLabelText(t('signIn.username')).at(-1)!, 'b-user');
+  fireEvent.press(screen.getAllByRole('button', { name: t('signIn.authenticate') }).at(-1)!);
   expect(second.proceed).toHaveBeenCalledWith({ user: 'b-user', password: '' });
   expect(screen.queryByText('b.example: Two')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: signInTexts.cancel }));
+  fireEvent.press(screen.getByRole('button', { name: t('signIn.cancel') }));
   expect(first.cancel).toHaveBeenCalledTimes(1);
   expect(first.proceed).not.toHaveBeenCalled();
   expect(second.cancel).not.toHaveBeenCalled();
@@ -92,12 +100,12 @@ it('stacks two requests, each dialog answering its own', async () => {
 
 it('keeps nothing typed for the next dialog, and logs no password', async () => {
   const { webView } = await openDialog(request());
-  fireEvent.changeText(screen.getByLabelText(signInTexts.username), 'chef');
-  fireEvent.changeText(screen.getByLabelText(signInTexts.password), 'hunter2');
-  fireEvent.press(screen.getByRole('button', { name: signInTexts.authenticate }));
+  fireEvent.changeText(screen.getByLabelText(t('signIn.username')), 'chef');
+  fireEvent.changeText(screen.getByLabelText(t('signIn.password')), 'hunter2');
+  fireEvent.press(screen.getByRole('button', { name: t('signIn.authenticate') }));
 
   fire(() => webView().authRequest(request()));
-  expect(screen.getByLabelText(signInTexts.username).props.value).toBe('');
-  expect(screen.getByLabelText(signInTexts.password).props.value).toBe('');
+  expect(screen.getByLabelText(t('signIn.username')).props.value).toBe('');
+  expect(screen.getByLabelText(t('signIn.password')).props.value).toBe('');
   expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('hunter2');
 });

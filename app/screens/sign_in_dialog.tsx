@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Button, Dialog, TextInput } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import type { HttpAuthRequest } from '../../platform/web_view';
 import { GUEST_FIELD } from './guest_field';
-import { signInTexts } from './texts';
 import { buttonContentStyle, dialogStyle } from './theme';
 
 interface Props {
@@ -14,6 +14,7 @@ interface Props {
 
 /** Asks for the user name and password a site wants; answers the request, then closes. */
 export function SignInDialog({ request, onClose }: Props) {
+  const { t } = useTranslation();
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
 
@@ -35,12 +36,12 @@ export function SignInDialog({ request, onClose }: Props) {
       dismissableBackButton
       onDismiss={cancel}
     >
-      <Dialog.Title>{signInTexts.title(request.host, request.realm)}</Dialog.Title>
+      <Dialog.Title>{t('signIn.title', { host: request.host, realm: request.realm })}</Dialog.Title>
       <Dialog.ScrollArea>
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextInput
-            label={signInTexts.username}
-            accessibilityLabel={signInTexts.username}
+            label={t('signIn.username')}
+            accessibilityLabel={t('signIn.username')}
             value={user}
             onChangeText={setUser}
             autoFocus
@@ -49,8 +50,8 @@ export function SignInDialog({ request, onClose }: Props) {
             {...GUEST_FIELD}
           />
           <TextInput
-            label={signInTexts.password}
-            accessibilityLabel={signInTexts.password}
+            label={t('signIn.password')}
+            accessibilityLabel={t('signIn.password')}
             value={password}
             onChangeText={setPassword}
             secureTextEntry
@@ -61,10 +62,10 @@ export function SignInDialog({ request, onClose }: Props) {
       </Dialog.ScrollArea>
       <Dialog.Actions>
         <Button onPress={cancel} contentStyle={buttonContentStyle}>
-          {signInTexts.cancel}
+          {t('signIn.cancel')}
         </Button>
         <Button onPress={authenticate} contentStyle={buttonContentStyle}>
-          {signInTexts.authenticate}
+          {t('signIn.authenticate')}
         </Button>
       </Dialog.Actions>
     </Dialog>

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-
-import { spinnerTexts } from './texts';
+import { useTranslation } from 'react-i18next';
 
 // Paper draws the stroke at a tenth of the size: 4 at this size; in the theme's accent. It builds
 // its turn anew at each draw, so it draws only once.
 export const Spinner = memo(function Spinner() {
-  return <ActivityIndicator size={40} accessibilityLabel={spinnerTexts.label} />;
+  const { t } = useTranslation();
+  return <ActivityIndicator size={40} accessibilityLabel={t('spinner.label')} />;
 });
 
 /** A spinner centred over whatever lies below, letting touches through to it. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, Dialog, HelperText, TextInput } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import type { PinAnswer } from '../staff/staff_pin';
-import { staffTexts } from './texts';
 import { buttonContentStyle, dialogStyle } from './theme';
 
 interface Props {
@@ -16,6 +16,7 @@ interface Props {
 
 /** Asks for the staff PIN. A wrong PIN shakes the field, clears it and says how many tries are left. */
 export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked }: Props) {
+  const { t } = useTranslation();
   const [pin, setPin] = useState('');
   const [locked, setLocked] = useState(lockedAtOpen);
   const [checking, setChecking] = useState(false);
@@ -53,12 +54,12 @@ export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked 
       dismissableBackButton
       onDismiss={onCancel}
     >
-      <Dialog.Title>{staffTexts.title}</Dialog.Title>
+      <Dialog.Title>{t('staff.title')}</Dialog.Title>
       <Dialog.Content>
         <Animated.View style={{ transform: [{ translateX: shake }] }}>
           <TextInput
-            label={staffTexts.pin}
-            accessibilityLabel={staffTexts.pin}
+            label={t('staff.pin')}
+            accessibilityLabel={t('staff.pin')}
             value={pin}
             onChangeText={setPin}
             onSubmitEditing={() => void unlock()}
@@ -72,23 +73,23 @@ export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked 
         </Animated.View>
         {locked || triesLeft !== null ? (
           <HelperText type="error" style={styles.lockedOut}>
-            {locked ? staffTexts.lockedOut : staffTexts.wrongPin(triesLeft ?? 0)}
+            {locked ? t('staff.lockedOut') : t('staff.wrongPin', { count: triesLeft ?? 0 })}
           </HelperText>
         ) : null}
         {checking ? (
-          <ActivityIndicator style={styles.checking} accessibilityLabel={staffTexts.checking} />
+          <ActivityIndicator style={styles.checking} accessibilityLabel={t('staff.checking')} />
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={onCancel} contentStyle={buttonContentStyle}>
-          {staffTexts.cancel}
+          {t('staff.cancel')}
         </Button>
         <Button
           onPress={() => void unlock()}
           disabled={locked || checking}
           contentStyle={buttonContentStyle}
         >
-          {staffTexts.unlock}
+          {t('staff.unlock')}
         </Button>
       </Dialog.Actions>
     </Dialog>

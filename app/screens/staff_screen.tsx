@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import type { KioskAnswer } from '../../modules/kiosk';
 import type { StaffActions } from '../staff/staff_actions';
-import { staffTexts } from './texts';
 import { buttonContentStyle, dialogStyle } from './theme';
 
 interface Props {
@@ -15,13 +15,14 @@ interface Props {
   onBack: () => void;
 }
 
-const NOT_DONE: Record<Exclude<KioskAnswer, 'done'>, string> = {
-  'needs a tablet': staffTexts.needsTablet,
-  'not device owner': staffTexts.notDeviceOwner,
-};
+const NOT_DONE = {
+  'needs a tablet': 'staff.needsTablet',
+  'not device owner': 'staff.notDeviceOwner',
+} as const satisfies Record<Exclude<KioskAnswer, 'done'>, string>;
 
 /** What staff may do once the PIN is right. The back key, as "Back to the page", closes it. */
 export function StaffScreen({ onLeave, onRelease, actions, onBack }: Props) {
+  const { t } = useTranslation();
   const [confirming, setConfirming] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
 
@@ -37,14 +38,14 @@ export function StaffScreen({ onLeave, onRelease, actions, onBack }: Props) {
     setConfirming(false);
     const answer = action();
     if (answer === 'done') onBack();
-    else setMessage(NOT_DONE[answer]);
+    else setMessage(t(NOT_DONE[answer]));
   };
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.centred} accessibilityViewIsModal>
       <View style={styles.card}>
         <Text variant="headlineSmall" style={styles.title}>
-          {staffTexts.title}
+          {t('staff.title')}
         </Text>
         {(['freshStart', 'outOfOrder', 'cleaning'] as const).map((mode) => (
           <Button
@@ -56,21 +57,21 @@ export function StaffScreen({ onLeave, onRelease, actions, onBack }: Props) {
             }}
             contentStyle={buttonContentStyle}
           >
-            {staffTexts[mode]}
+            {t(`staff.${mode}`)}
           </Button>
         ))}
         <Button mode="contained" onPress={() => act(onLeave)} contentStyle={buttonContentStyle}>
-          {staffTexts.leave}
+          {t('staff.leave')}
         </Button>
         <Button
           mode="outlined"
           onPress={() => setConfirming(true)}
           contentStyle={buttonContentStyle}
         >
-          {staffTexts.release}
+          {t('staff.release')}
         </Button>
         <Button onPress={onBack} contentStyle={buttonContentStyle}>
-          {staffTexts.back}
+          {t('staff.back')}
         </Button>
         {message ? (
           <Text accessibilityLiveRegion="polite" style={styles.message}>
@@ -80,16 +81,16 @@ export function StaffScreen({ onLeave, onRelease, actions, onBack }: Props) {
       </View>
       <Portal>
         <Dialog style={dialogStyle} visible={confirming} onDismiss={() => setConfirming(false)}>
-          <Dialog.Title>{staffTexts.releaseTitle}</Dialog.Title>
+          <Dialog.Title>{t('staff.releaseTitle')}</Dialog.Title>
           <Dialog.Content>
-            <Text>{staffTexts.releaseMessage}</Text>
+            <Text>{t('staff.releaseMessage')}</Text>
           </Dialog.Content>
           <Dialog.Actions>
             <Button onPress={() => setConfirming(false)} contentStyle={buttonContentStyle}>
-              {staffTexts.cancel}
+              {t('staff.cancel')}
             </Button>
             <Button onPress={() => act(onRelease)} contentStyle={buttonContentStyle}>
-              {staffTexts.releaseConfirm}
+              {t('staff.releaseConfirm')}
             </Button>
           </Dialog.Actions>
         </Dialog>

@@ -1,8 +1,8 @@
 import { Button, Dialog, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useSecondsUntil } from './seconds_until';
 
-import { stillThereTexts } from './texts';
 import { buttonContentStyle, dialogStyle } from './theme';
 
 interface Props {
@@ -13,6 +13,7 @@ interface Props {
 
 /** Asks a guest who paused whether they are still there, counting down to the idle reset. */
 export function StillThereDialog({ resetAt, onStay }: Props) {
+  const { t } = useTranslation();
   const secondsLeft = useSecondsUntil(resetAt);
   return (
     // Taps outside count as someone there (as any touch does); so does the back key.
@@ -23,13 +24,13 @@ export function StillThereDialog({ resetAt, onStay }: Props) {
       dismissableBackButton
       onDismiss={onStay}
     >
-      <Dialog.Title>{stillThereTexts.title}</Dialog.Title>
+      <Dialog.Title>{t('stillThere.title')}</Dialog.Title>
       <Dialog.Content>
-        <Text variant="bodyLarge">{stillThereTexts.message(secondsLeft)}</Text>
+        <Text variant="bodyLarge">{t('stillThere.message', { count: secondsLeft })}</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button mode="contained" onPress={onStay} contentStyle={buttonContentStyle}>
-          {stillThereTexts.stay}
+          {t('stillThere.stay')}
         </Button>
       </Dialog.Actions>
     </Dialog>

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useSecondsUntil } from './seconds_until';
 
-import { tabletModeTexts } from './texts';
-
 /** Out of order: the page is out of reach until staff unlock the tablet again. */
 export function OutOfOrderScreen() {
+  const { t } = useTranslation();
   return (
     <View style={styles.cover}>
       <Text variant="headlineSmall" style={styles.text}>
-        {tabletModeTexts.outOfOrder}
+        {t('tabletMode.outOfOrder')}
       </Text>
     </View>
   );
@@ -18,14 +18,15 @@ export function OutOfOrderScreen() {
 
 /** Cleaning: the whole screen takes the touches, and says for how long. */
 export function CleaningScreen({ endsAt }: { endsAt: number }) {
+  const { t } = useTranslation();
   const secondsLeft = useSecondsUntil(endsAt);
   return (
     <View style={styles.cover}>
       <Text variant="headlineSmall" style={styles.text}>
-        {tabletModeTexts.cleaningTitle}
+        {t('tabletMode.cleaningTitle')}
       </Text>
       <Text variant="bodyLarge" style={styles.text}>
-        {tabletModeTexts.cleaning(secondsLeft)}
+        {t('tabletMode.cleaning', { count: secondsLeft })}
       </Text>
     </View>
   );

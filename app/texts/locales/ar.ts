@@ -1,0 +1,76 @@
+import type { Translation } from '../translation';
+
+// Arabic has six plural forms; "one" and "two" name their number in words.
+export const ar: Translation = {
+  orderPlaced: {
+    headline: 'تم تقديم الطلب! يرجى التحقق من تأكيد الدفع',
+    orderId: 'رقم الطلب: {{orderId}}',
+    backToHome: 'العودة إلى الصفحة الرئيسية',
+  },
+  errorView: {
+    message: 'حدث خطأ ما. حاول مرة أخرى',
+    retry: 'إعادة المحاولة',
+  },
+  signIn: {
+    title: '{{host}}: {{realm}}',
+    username: 'اسم المستخدم',
+    password: 'كلمة المرور',
+    cancel: 'إلغاء',
+    authenticate: 'مصادقة',
+  },
+  spinner: {
+    label: 'جارٍ التحميل',
+  },
+  staff: {
+    title: 'للموظفين فقط',
+    pin: 'رمز PIN',
+    cancel: 'إلغاء',
+    unlock: 'فتح القفل',
+    checking: 'جارٍ التحقق من رمز PIN',
+    lockedOut: 'محاولات كثيرة جدًا. حاول مرة أخرى بعد 15 دقيقة.',
+    wrongPin_zero: 'رمز PIN خاطئ. لم تتبقَّ أي محاولة.',
+    wrongPin_one: 'رمز PIN خاطئ. تتبقى محاولة واحدة.',
+    wrongPin_two: 'رمز PIN خاطئ. تتبقى محاولتان.',
+    wrongPin_few: 'رمز PIN خاطئ. تتبقى {{count}} محاولات.',
+    wrongPin_many: 'رمز PIN خاطئ. تتبقى {{count}} محاولة.',
+    wrongPin_other: 'رمز PIN خاطئ. تتبقى {{count}} محاولة.',
+    freshStart: 'صفحة بداية جديدة',
+    outOfOrder: 'خارج الخدمة',
+    cleaning: 'تنظيف',
+    leave: 'الخروج من وضع الكشك',
+    release: 'تحرير هذا الجهاز اللوحي',
+    back: 'العودة إلى الصفحة',
+    releaseTitle: 'هل تريد تحرير هذا الجهاز اللوحي؟',
+    releaseMessage:
+      'يتوقف تثبيت التطبيق، ولا يعود التطبيق تطبيق الشاشة الرئيسية ولا مالك الجهاز اللوحي، ويمكن إلغاء تثبيته. تتطلب إعادة إعداده جهازًا لوحيًا تمت إعادة ضبطه.',
+    releaseConfirm: 'تحرير',
+    needsTablet: 'يتطلب هذا الجهاز اللوحي: المعاينة لا تحتوي على وضع الكشك.',
+    notDeviceOwner: 'هذا الجهاز اللوحي ليس في وضع مالك الجهاز: لا يوجد ما يمكن تحريره.',
+  },
+  pageDialog: {
+    title: 'تقول الصفحة على {{origin}}:',
+    answer: 'الإجابة',
+    ok: 'حسنًا',
+    cancel: 'إلغاء',
+  },
+  stillThere: {
+    title: 'هل ما زلت هنا؟',
+    message_zero: 'سيتم مسح هذا الطلب خلال {{count}} ثانية.',
+    message_one: 'سيتم مسح هذا الطلب خلال ثانية واحدة.',
+    message_two: 'سيتم مسح هذا الطلب خلال ثانيتين.',
+    message_few: 'سيتم مسح هذا الطلب خلال {{count}} ثوانٍ.',
+    message_many: 'سيتم مسح هذا الطلب خلال {{count}} ثانية.',
+    message_other: 'سيتم مسح هذا الطلب خلال {{count}} ثانية.',
+    stay: 'ما زلت هنا',
+  },
+  tabletMode: {
+    outOfOrder: 'هذا الجهاز اللوحي في استراحة. يرجى سؤال أحد الموظفين.',
+    cleaningTitle: 'تنظيف',
+    cleaning_zero: 'لا تستقبل الشاشة أي لمسة لمدة {{count}} ثانية أخرى.',
+    cleaning_one: 'لا تستقبل الشاشة أي لمسة لمدة ثانية واحدة أخرى.',
+    cleaning_two: 'لا تستقبل الشاشة أي لمسة لمدة ثانيتين أخريين.',
+    cleaning_few: 'لا تستقبل الشاشة أي لمسة لمدة {{count}} ثوانٍ أخرى.',
+    cleaning_many: 'لا تستقبل الشاشة أي لمسة لمدة {{count}} ثانية أخرى.',
+    cleaning_other: 'لا تستقبل الشاشة أي لمسة لمدة {{count}} ثانية أخرى.',
+  },
+};
