@@ -322,8 +322,9 @@ export async function signInThroughTheDashboard(page: Page): Promise<void> {
  */
 export async function signedInAtTheEatInPage(
   browser: Browser,
+  options: BrowserContextOptions = {},
 ): Promise<{ page: Page; log: ConsoleLog }> {
-  const context = await newTabletContext(browser);
+  const context = await newTabletContext(browser, options);
   await context.clock.install();
   const page = await context.newPage();
   const log = new ConsoleLog(page);

@@ -1,12 +1,13 @@
 // `npm run screenshots`: every screen of the preview, drawn at a landscape and a portrait tablet
-// and a phone, into docs/screenshots/<size>/<screen>.png, for the README. Not a test: it checks
-// only that each screen came.
+// and a phone, in English and in Arabic (right to left), into
+// docs/screenshots/<language>/<size>/<screen>.png, for the README. Not a test: it checks only that
+// each screen came.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { t } from '../app/texts/i18n';
+import { i18n } from '../app/texts/i18n';
 import {
   appUrl,
   ConsoleLog,
@@ -28,6 +29,9 @@ const SIZES = {
   phone: { width: 390, height: 844 },
 };
 
+// The browser's language, as a tablet's would be set.
+const LANGUAGES = { en: 'en-GB', ar: 'ar-EG' } as const;
+
 let browser: Browser;
 
 beforeAll(async () => {
@@ -38,12 +42,18 @@ afterAll(async () => {
   await browser.close();
 });
 
-it.each(Object.entries(SIZES))('draws every screen at %s', async (size, viewport) => {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+const drawings = Object.entries(LANGUAGES).flatMap(([language, locale]) =>
+  Object.entries(SIZES).map(([size, viewport]) => ({ language, locale, size, viewport })),
+);
+
+it.each(drawings)('draws every screen in $language at $size', async (drawing) => {
+  const { language, locale, size, viewport } = drawing;
+  const t = i18n.getFixedT(language);
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, locale });
   await context.clock.install();
   const page = await context.newPage();
   const log = new ConsoleLog(page);
-  const folder = join(ROOT, 'docs', 'screenshots', size);
+  const folder = join(ROOT, 'docs', 'screenshots', language, size);
   mkdirSync(folder, { recursive: true });
   const shot = (name: string) => page.screenshot({ path: join(folder, `${name}.png`) });
   const button = (name: string) => page.getByRole('button', { name, exact: true });

@@ -1,6 +1,7 @@
 import { configureFonts, MD3LightTheme } from 'react-native-paper';
 
 import { contrastRatio, DIALOG_SURFACE } from '../../build_settings';
+import { textAtStart } from '../../platform/ui/text_alignment';
 import { brandColor } from '../settings';
 
 /** `color` mixed with `other`, `amount` of the way (0 to 1). */
@@ -48,9 +49,18 @@ export function themeFor(brand: string) {
         level5: '#F0F0F0',
       },
     },
-    // Buttons' labels at 18 on a tablet, where Paper's are 14.
-    fonts: configureFonts({ config: { labelLarge: { fontSize: 18, lineHeight: 24 } } }),
+    fonts: fonts(),
   };
+}
+
+/** Buttons' labels at 18 on a tablet, where Paper's are 14; every text from the language's start. */
+function fonts() {
+  const configured = configureFonts({ config: { labelLarge: { fontSize: 18, lineHeight: 24 } } });
+  const variants = Object.entries(configured).map(([name, font]) => [
+    name,
+    { ...font, ...textAtStart },
+  ]);
+  return Object.fromEntries(variants) as typeof configured;
 }
 
 // The light theme whatever the system's mode: the app gives no dark theme.
