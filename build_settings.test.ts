@@ -1,4 +1,5 @@
-import { buildSettings, configuredStaffPinHash, contrastRatio } from './build_settings';
+import { buildSettings, contrastRatio } from './build_settings';
+import { configuredStaffPinHash } from './tablet_settings';
 import { configuredWith } from './jest/expo_constants_mock';
 
 it('defaults to the reserved example domains', () => {
@@ -13,6 +14,7 @@ it('defaults to the reserved example domains', () => {
     language: null,
     staffPinHash: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
+    table: null,
   });
 });
 
@@ -33,6 +35,7 @@ it('derives the dashboard host, port included, from the start address', () => {
     language: null,
     staffPinHash: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
+    table: null,
   });
 });
 

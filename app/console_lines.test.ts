@@ -81,6 +81,12 @@ const made: Record<keyof typeof lines, string | string[]> = {
   staffBackInOrder: lines.staffBackInOrder,
   staffCleaning: lines.staffCleaning(60),
   kioskDidNotStart: lines.kioskDidNotStart(new Error('no launch intent')),
+  settingRefused: lines.settingRefused(
+    'device management',
+    'VELMIRA_IDLE_RESET_SECONDS must be 0 (off) or whole seconds from 10 to 86400: 5',
+  ),
+  settingsWaiting: lines.settingsWaiting,
+  settingsApplied: lines.settingsApplied,
 };
 
 /** The code spans of the first column of the table: the lines as the table writes them. */

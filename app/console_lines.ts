@@ -93,4 +93,9 @@ export const lines = {
   staffCleaning: (seconds: number) =>
     `Staff: cleaning, the screen takes no touches for ${seconds} s`,
   kioskDidNotStart: (error: unknown) => `Kiosk mode did not start: ${String(error)}`,
+
+  // The tablet's own settings (app/tablet/).
+  settingRefused: (source: string, reason: string) => `Setting refused (${source}): ${reason}`,
+  settingsWaiting: 'Settings changed by device management: they apply at the next start page',
+  settingsApplied: 'Settings applied at the start page',
 };

@@ -17,7 +17,6 @@ import { newPageContext, type PageContext } from './page/page_context';
 import { HomeScreen } from './screens/home_screen';
 import { ScreenHost } from './screens/screen_host';
 import { theme } from './screens/theme';
-import { systemUpdateWindow } from './settings';
 import { isRightToLeft } from './texts/i18n';
 import { showTabletLanguage, useTabletLanguage } from './texts/use_tablet_language';
 
@@ -41,11 +40,17 @@ export function HomePage({ context }: { context: PageContext }) {
     const stopWatchingActivity = context.activity.subscribe((touch) =>
       state.presence.touched(touch),
     );
+    const stopWatchingSettings = kiosk.onSettingsChanged(() => {
+      context.settings.refresh();
+      state.presence.changed();
+    });
     return () => {
       subscription.remove();
       stopWatchingNetwork();
       stopWatchingForeground();
       stopWatchingActivity();
+      stopWatchingSettings();
+      state.presence.end();
     };
   }, [state, context]);
 
@@ -63,9 +68,14 @@ export function HomePage({ context }: { context: PageContext }) {
 export function App() {
   const [context] = useState(newPageContext);
   const language = useTabletLanguage();
+  // A page for each generation of the tablet's settings: new ones take over at an untouched start.
+  const generation = useSyncExternalStore(
+    context.settings.subscribe,
+    context.settings.getGeneration,
+  );
   // The tablet stands in the restaurant unattended: its screen must not go dark.
   useEffect(() => device.keepScreenOn((error) => console.log(lines.screenLockRefused(error))), []);
-  useEffect(startKioskMode, []);
+  useEffect(() => startKioskMode(context), [context]);
   return (
     <SafeAreaProvider>
       <HiddenSystemBars />
@@ -73,7 +83,7 @@ export function App() {
         <UserActivityArea onActivity={context.activity.emit}>
           <PaperProvider theme={theme}>
             <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
-              <HomePage context={context} />
+              <HomePage key={generation} context={context} />
             </SafeAreaView>
             <ScreenHost screens={context.modals} />
           </PaperProvider>
@@ -84,10 +94,14 @@ export function App() {
 }
 
 /** The tablet locks itself to the app when the app is its device owner; else Home is checked. */
-function startKioskMode(): void {
+function startKioskMode({ settings }: PageContext): void {
   try {
-    const answer = kiosk.startUp(systemUpdateWindow, (line) => console.log(line));
-    if (answer && !answer.deviceOwner && !answer.homeApp) console.log(lines.notHomeApp);
+    const window = settings.current.values.systemUpdateWindow;
+    const answer = kiosk.startUp(window, (line) => console.log(line));
+    // A tablet that device management holds is its kiosk policy's to lock.
+    if (answer && !answer.deviceOwner && !answer.managed && !answer.homeApp) {
+      console.log(lines.notHomeApp);
+    }
   } catch (error) {
     // The page shows whatever kiosk mode does.
     console.log(lines.kioskDidNotStart(error));

@@ -4,14 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { Listeners } from '../platform/ui/listeners';
-import type { TouchPoint } from '../platform/device/user_activity.types';
-import { ModalStack } from '../platform/ui/modal_stack';
 import { mountedWebViews } from '../jest/test_web_view';
 import { SharedPrefUtil } from '../app/local_storage';
+import { newPageContext } from '../app/page/page_context';
 import { HomePage } from '../app/main';
-import { NoticeQueue } from '../app/page/notice_queue';
-import type { PageScreen } from '../app/page/page_screens';
 
 // A still spinner: a turning one commits its own animation frames, which are not page redraws.
 jest.mock('react-native-paper', () => ({
@@ -27,11 +23,7 @@ it('counts redraws of the home page', async () => {
   await SharedPrefUtil.init();
 
   let redraws = 0;
-  const context = {
-    modals: new ModalStack<PageScreen>(),
-    notices: new NoticeQueue(),
-    activity: new Listeners<TouchPoint | undefined>(),
-  };
+  const context = newPageContext();
   render(
     <PaperProvider>
       <Profiler id="HomePage" onRender={() => redraws++}>

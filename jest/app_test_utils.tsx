@@ -3,18 +3,14 @@ import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { Listeners } from '../platform/ui/listeners';
-import type { TouchPoint } from '../platform/device/user_activity.types';
-import { ModalStack } from '../platform/ui/modal_stack';
 import { mountedWebViews } from './test_web_view';
 import type { WebViewController } from '../platform/web_view';
 import { SharedPrefUtil } from '../app/local_storage';
 import { App } from '../app/main';
 import { lines } from '../app/console_lines';
 import { _HomePageState } from '../app/page/home_page_state';
-import type { PageScreen } from '../app/page/page_screens';
+import { newPageContext } from '../app/page/page_context';
 import { START_PAGE_TIMEOUT_MS } from '../app/page/return_to_start';
-import { NoticeQueue } from '../app/page/notice_queue';
 
 export * from '@testing-library/react-native';
 
@@ -58,11 +54,7 @@ export async function renderApp({ saved }: { saved?: string } = {}) {
  */
 export async function pageState({ saved }: { saved?: string } = {}) {
   await remember(saved);
-  const context = {
-    modals: new ModalStack<PageScreen>(),
-    notices: new NoticeQueue(),
-    activity: new Listeners<TouchPoint | undefined>(),
-  };
+  const context = newPageContext();
   const state = new _HomePageState(context);
   const commands: string[] = [];
   let mounted: WebViewController | null = null;

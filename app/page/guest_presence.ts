@@ -1,14 +1,15 @@
 import { kiosk } from '../../modules/kiosk';
 import type { TouchPoint } from '../../platform/device/user_activity.types';
 import { lines } from '../console_lines';
-import { dashboardOrigin, idleHoldMaxSeconds, staffPinHash, systemUpdateWindow } from '../settings';
+import { idleHoldMaxSeconds } from '../settings';
 import { StaffExit } from '../staff/staff_exit';
 import { TabletModes } from '../staff/tablet_modes';
 import { IdleHold } from './idle_hold';
 import { IdleReset } from './idle_reset';
 import type { NoticeQueue } from './notice_queue';
 import type { PageScreen, PageScreens } from './page_screens';
-import { SITE_ORIGINS } from './page_web_view';
+import type { PageSettings } from './page_settings';
+import type { TabletSettings } from '../tablet/tablet_settings';
 import type { RetryWait } from './retry_wait';
 import type { ReturnToStart } from './return_to_start';
 
@@ -42,23 +43,41 @@ export class GuestPresence {
   private readonly staff: StaffExit;
 
   constructor(
-    private readonly seconds: number,
-    warningSeconds: number,
+    private readonly settings: PageSettings,
     private readonly page: PageAtRest,
+    private readonly tablet: TabletSettings,
   ) {
     this.idle = new IdleReset(
-      seconds,
-      () => this.isAtRest(),
+      settings.idleResetSeconds,
+      () => this.atRest,
       () => this.resetToStart(),
       {
-        seconds: warningSeconds,
+        seconds: settings.idleWarningSeconds,
         show: (resetAt) => this.warn(resetAt),
         hide: () => this.unwarn(),
       },
     );
-    this.hold = new IdleHold(this.idle, dashboardOrigin, idleHoldMaxSeconds);
+    this.hold = new IdleHold(this.idle, settings.dashboardOrigin, idleHoldMaxSeconds);
     this.modes = new TabletModes(page.screens, this.idle, () => this.startAfresh());
+    const { staffPinHash, systemUpdateWindow } = settings;
     this.staff = new StaffExit(page.screens, staffPinHash, systemUpdateWindow, this.modes);
+  }
+
+  /**
+   * Whether the page is at rest may have changed. At rest nobody is at the tablet: settings that
+   * wait take over there, with a page made anew for them.
+   */
+  changed(): void {
+    this.idle.changed();
+    if (this.atRest) this.tablet.applyWaiting();
+  }
+
+  /** The page is gone (made anew for new settings): nothing of it runs any more. */
+  end(): void {
+    this.page.screens.end();
+    this.idle.end();
+    this.hold.end();
+    this.page.retry.cancel();
   }
 
   /** Asks whether anyone is there, unless the order's confirmation is up, which says enough. */
@@ -85,7 +104,7 @@ export class GuestPresence {
 
   /** Typing in a page of the restaurant's sites counts as a touch; other sites' reports do not. */
   typed(sourceOrigin: string): void {
-    if (SITE_ORIGINS.has(sourceOrigin)) this.touched();
+    if (this.settings.siteOrigins.has(sourceOrigin)) this.touched();
   }
 
   /**
@@ -106,7 +125,7 @@ export class GuestPresence {
    * and nothing is open over the page or instead of it. Each part tells the countdown when it
    * changes: the idle reset, the way back to the start page, the screens and the page's flags.
    */
-  private isAtRest(): boolean {
+  get atRest(): boolean {
     const { page } = this;
     return (
       this.idle.untouched &&
@@ -118,7 +137,7 @@ export class GuestPresence {
 
   /** Brings an abandoned page back to the start address for the next guest. */
   private resetToStart(): void {
-    console.log(lines.idleReset(this.seconds));
+    console.log(lines.idleReset(this.settings.idleResetSeconds));
     this.startAfresh();
   }
 

@@ -6,13 +6,6 @@ import type {
 } from '../../platform/web_view';
 import { NO_ORDER } from '../addresses/address_patterns';
 import { lines } from '../console_lines';
-import {
-  addresses,
-  dashboardOrigin,
-  defaultDashboardUrl,
-  idleResetSeconds,
-  idleWarningSeconds,
-} from '../settings';
 import { pressBackKey } from './back_key';
 import { DrawnSnapshot, type DrawnState } from './drawn_state';
 import { GuestSessionReset } from './guest_session';
@@ -21,6 +14,7 @@ import type { PageContext } from './page_context';
 import type { NoticeQueue } from './notice_queue';
 import { PageRequests } from './page_requests';
 import { PageScreens } from './page_screens';
+import { pageSettings, type PageSettings } from './page_settings';
 import { pageWebView, type PageHandlers } from './page_web_view';
 import { RetryWait } from './retry_wait';
 import { ReturnToStart } from './return_to_start';
@@ -32,14 +26,16 @@ export class _HomePageState implements DrawnState, PageHandlers {
   _isRetrying = false;
   _hasError = false;
   _isOrderPlaced = false;
-  readonly startUrl: string | null = readStartUrl();
+  /** The tablet's settings, as they were when the page was made. */
+  readonly settings: PageSettings;
+  readonly startUrl: string | null;
   webViewGeneration = 0;
 
   readonly screens: PageScreens;
   readonly presence: GuestPresence;
   readonly returnToStart: ReturnToStart;
   readonly notices: NoticeQueue;
-  private readonly guests = new GuestSessionReset(dashboardOrigin);
+  private readonly guests: GuestSessionReset;
   readonly retry = new RetryWait((isRetrying) =>
     this.setState(() => (this._isRetrying = isRetrying)),
   );
@@ -47,18 +43,22 @@ export class _HomePageState implements DrawnState, PageHandlers {
   readonly drawn: DrawnSnapshot;
 
   constructor(context: PageContext) {
+    const settings = (this.settings = pageSettings(context.settings.current.values));
+    this.startUrl = readStartUrl(settings);
+    this.guests = new GuestSessionReset(settings.dashboardOrigin);
     this.notices = context.notices;
-    this.screens = new PageScreens(context.modals, () => this.presence.idle.changed());
-    this.presence = new GuestPresence(idleResetSeconds, idleWarningSeconds, this);
+    this.screens = new PageScreens(context.modals, () => this.presence.changed());
+    this.presence = new GuestPresence(settings, this, context.settings);
     const requests = new PageRequests(
       this.screens,
       this.notices,
       this.guests,
       () => this.returnToStart.isBackAtStart,
+      settings.siteOrigins,
     );
-    this.returnToStart = new ReturnToStart(new URL(this.startUrl ?? defaultDashboardUrl), {
-      makeWebView: () =>
-        pageWebView(this, requests, this.presence, (view) => view === this._controller),
+    const onScreen = (view: WebViewController) => view === this._controller;
+    this.returnToStart = new ReturnToStart(new URL(this.startUrl ?? settings.startAddress), {
+      makeWebView: () => pageWebView(this, requests, this.presence, onScreen, settings.siteOrigins),
       showWebView: () => this.showFreshWebView(),
       showError: () =>
         this.setState(() => {
@@ -67,7 +67,7 @@ export class _HomePageState implements DrawnState, PageHandlers {
         }),
       clearForNextGuest: (then) => this.guests.clearForNextGuest(then),
       startLoaded: () => this.presence.idle.startLoaded(),
-      changed: () => this.presence.idle.changed(),
+      changed: () => this.presence.changed(),
     });
     this.drawn = new DrawnSnapshot(this);
   }
@@ -80,7 +80,7 @@ export class _HomePageState implements DrawnState, PageHandlers {
   /** Changes the state; the page redraws when anything it draws changed. */
   setState(change: () => void): void {
     change();
-    this.presence.idle.changed();
+    this.presence.changed();
     this.drawn.update();
   }
 
@@ -128,11 +128,11 @@ export class _HomePageState implements DrawnState, PageHandlers {
   // The address watch.
 
   checkAndExtractOrderId(address: string): bigint {
-    return addresses.checkAndExtractOrderId(address);
+    return this.settings.addresses.checkAndExtractOrderId(address);
   }
 
   isValidVelmiraUrl(address: string): boolean {
-    return addresses.isValidVelmiraUrl(address);
+    return this.settings.addresses.isValidVelmiraUrl(address);
   }
 
   onUrlChange(address: string): void {
@@ -149,7 +149,7 @@ export class _HomePageState implements DrawnState, PageHandlers {
       this.presence.hold.orderPlaced();
       this.returnToStart.bringBack('order');
     }
-    rememberStartUrl(address);
+    rememberStartUrl(this.settings, address);
   }
 
   _showSuccessPopup(orderId: bigint): void {

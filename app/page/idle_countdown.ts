@@ -19,6 +19,8 @@ export class IdleCountdown {
   private warningTimer: ReturnType<typeof setTimeout> | null = null;
   private wasAtRest = true;
   private inForeground = true;
+  /** The page this counted for is gone. */
+  private ended = false;
   /** Who holds the idle time (the dashboard while a guest pays, staff's modes). */
   private readonly holders = new Set<string>();
 
@@ -61,9 +63,15 @@ export class IdleCountdown {
     else this.start();
   }
 
+  /** The page is gone: nothing runs any more. */
+  end(): void {
+    this.ended = true;
+    this.stop();
+  }
+
   private start(): void {
     this.stop();
-    if (this.seconds === 0 || !this.inForeground || this.holders.size > 0) return;
+    if (this.ended || this.seconds === 0 || !this.inForeground || this.holders.size > 0) return;
     const resetAt = Date.now() + this.seconds * 1000;
     this.timer = setTimeout(this.expire, this.seconds * 1000);
     const warning = this.warning;

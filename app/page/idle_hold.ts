@@ -12,7 +12,7 @@ export const KIOSK_CHANNEL = 'VelmiraKiosk';
  * then the idle time runs again. Messages from any other origin change nothing.
  */
 export class IdleHold {
-  private end: ReturnType<typeof setTimeout> | null = null;
+  private ending: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly idle: IdleReset,
@@ -25,15 +25,15 @@ export class IdleHold {
       console.log(lines.kioskMessageDropped(sourceOrigin));
     } else if (message === 'hold') {
       // A hold while one lasts keeps its end: a page cannot hold past the maximum.
-      if (this.end !== null) return;
+      if (this.ending !== null) return;
       console.log(lines.idleHeld(this.maxSeconds));
       this.idle.setHeld('dashboard', true);
-      this.end = setTimeout(() => {
+      this.ending = setTimeout(() => {
         console.log(lines.idleHoldEnded(this.maxSeconds));
         this.stop();
       }, this.maxSeconds * 1000);
     } else if (message === 'release') {
-      if (this.end === null) return;
+      if (this.ending === null) return;
       console.log(lines.idleReleased);
       this.stop();
     } else {
@@ -43,15 +43,21 @@ export class IdleHold {
 
   /** An order was placed: a hold that lasts ends with it. */
   orderPlaced(): void {
-    if (this.end === null) return;
+    if (this.ending === null) return;
     console.log(lines.idleHoldEndedByOrder);
     this.stop();
   }
 
+  /** The page is gone: a hold that lasts ends without a word. */
+  end(): void {
+    if (this.ending !== null) clearTimeout(this.ending);
+    this.ending = null;
+  }
+
   /** The hold ends, if one lasts; a guest's touch does not end it. */
   private stop(): void {
-    if (this.end !== null) clearTimeout(this.end);
-    this.end = null;
+    if (this.ending !== null) clearTimeout(this.ending);
+    this.ending = null;
     this.idle.setHeld('dashboard', false);
   }
 }

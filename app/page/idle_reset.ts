@@ -48,4 +48,9 @@ export class IdleReset {
   setForeground(inForeground: boolean): void {
     this.countdown.setForeground(inForeground);
   }
+
+  /** The page is gone. */
+  end(): void {
+    this.countdown.end();
+  }
 }

@@ -1,6 +1,7 @@
 import { Listeners } from '../../platform/ui/listeners';
 import { ModalStack } from '../../platform/ui/modal_stack';
 import type { TouchPoint } from '../../platform/device/user_activity.types';
+import { newTabletSettings, type TabletSettings } from '../tablet/tablet_settings';
 import type { PageScreen } from './page_screens';
 import { NoticeQueue } from './notice_queue';
 
@@ -10,6 +11,8 @@ export interface PageContext {
   notices: NoticeQueue;
   /** Touches (with where they began) and key presses anywhere in the app. */
   activity: Listeners<TouchPoint | undefined>;
+  /** The tablet's settings: the page is made with the current ones. */
+  settings: TabletSettings;
 }
 
 /** The root window's parts that the page uses. */
@@ -18,5 +21,6 @@ export function newPageContext(): PageContext {
     modals: new ModalStack<PageScreen>(),
     notices: new NoticeQueue(),
     activity: new Listeners<TouchPoint | undefined>(),
+    settings: newTabletSettings(),
   };
 }

@@ -9,7 +9,6 @@ import { lines } from '../console_lines';
 import type { GuestSessionReset } from './guest_session';
 import type { NoticeQueue } from './notice_queue';
 import type { PageScreens } from './page_screens';
-import { SITE_ORIGINS } from './page_web_view';
 
 /**
  * What a page asks of the app besides its loads and a sign-in: other addresses, its own dialogs,
@@ -22,6 +21,8 @@ export class PageRequests {
     private readonly notices: NoticeQueue,
     private readonly guests: GuestSessionReset,
     private readonly isBackAtStart: () => boolean,
+    /** Only the restaurant's own sites may post notices to the guest. */
+    private readonly siteOrigins: ReadonlySet<string>,
   ) {}
 
   onNavigationRequest(request: NavigationRequest): NavigationDecision {
@@ -51,7 +52,7 @@ export class PageRequests {
   }
 
   onToasterMessage({ message, sourceOrigin }: JavaScriptMessage): void {
-    if (!SITE_ORIGINS.has(sourceOrigin)) {
+    if (!this.siteOrigins.has(sourceOrigin)) {
       console.log(lines.toasterDropped(sourceOrigin));
       return;
     }

@@ -44,11 +44,14 @@ export type PageScreenKind = PageScreen['kind'];
  * screen reader, the back key, a reset, a replaced web view).
  */
 export class PageScreens {
+  /** The page is gone: it stops hearing of the screens. */
+  readonly end: () => void;
+
   constructor(
     private readonly stack: ModalStack<PageScreen>,
     changed: () => void,
   ) {
-    stack.subscribe(changed);
+    this.end = stack.subscribe(changed);
   }
 
   /** Opens `screen` over the others; resolves when it closes. */

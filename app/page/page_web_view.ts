@@ -4,13 +4,9 @@ import {
   type NavigationDelegate,
 } from '../../platform/web_view';
 import type { TouchPoint } from '../../platform/device/user_activity.types';
-import { dashboardOrigin, storefrontOrigin } from '../settings';
 import { KIOSK_CHANNEL } from './idle_hold';
 
 const PAGE_BACKGROUND = 0x80000000;
-
-/** Only the restaurant's own sites may post notices to the guest or report typing. */
-export const SITE_ORIGINS: ReadonlySet<string> = new Set([dashboardOrigin, storefrontOrigin]);
 
 /** What the page's state hears of its web view. */
 export type PageHandlers = Omit<
@@ -33,14 +29,16 @@ export type RequestHandlers = Pick<
 > & { onToasterMessage(message: JavaScriptMessage): void };
 
 /**
- * A web view set up with the page's handlers. A request from a view that is no longer `onScreen`
- * has no page left to answer: it is cancelled.
+ * A web view set up with the page's handlers, the restaurant's sites (`siteOrigins`) the only
+ * ones its page script serves. A request from a view that is no longer `onScreen` has no page
+ * left to answer: it is cancelled.
  */
 export function pageWebView(
   page: PageHandlers,
   requests: RequestHandlers,
   presence: PresenceHandlers,
   onScreen: (view: WebViewController) => boolean,
+  siteOrigins: ReadonlySet<string>,
 ): WebViewController {
   const controller = new WebViewController();
   controller.setJavaScriptMode('unrestricted');
@@ -64,7 +62,7 @@ export function pageWebView(
   });
   controller.addJavaScriptChannel('Toaster', (message) => requests.onToasterMessage(message));
   controller.addJavaScriptChannel(KIOSK_CHANNEL, (message) => presence.hold.onMessage(message));
-  controller.setPageScriptOrigins(SITE_ORIGINS);
+  controller.setPageScriptOrigins(siteOrigins);
   controller.setBackgroundColor(PAGE_BACKGROUND);
   WebViewController.enableWebContentsDebugging(__DEV__);
   controller.setMediaPlaybackRequiresUserGesture(false);

@@ -1,13 +1,13 @@
 import { SharedPrefUtil } from '../local_storage';
-import { addresses, dashboardHost } from '../settings';
 import { lines } from '../console_lines';
+import type { PageSettings } from './page_settings';
 
 /**
  * The saved address, when it is an eat-in page the app would save today. The stored entry is left
  * as it is either way: an older build, a restored backup or another dashboard host may have
  * written it, and the next eat-in page overwrites it.
  */
-export function readStartUrl(): string | null {
+export function readStartUrl({ addresses, dashboardHost }: PageSettings): string | null {
   const saved = SharedPrefUtil.getString();
   if (saved === null) return null;
   const page = URL.canParse(saved) ? addresses.eatInPage(saved) : 'not a URL';
@@ -25,7 +25,7 @@ export function readStartUrl(): string | null {
  * Keeps an eat-in page the page visits for the next start, and forgets the kept one when the site
  * shows its sign-in page.
  */
-export function rememberStartUrl(address: string): void {
+export function rememberStartUrl({ addresses }: PageSettings, address: string): void {
   const eatIn = addresses.eatInPage(address);
   if (eatIn === 'eat-in page') {
     void SharedPrefUtil.saveString(address);

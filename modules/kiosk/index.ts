@@ -1,4 +1,10 @@
 // The kiosk module: lock task and the device owner's policy on the tablet (android/), nothing in
 // the web preview.
 export { kiosk } from './src/kiosk';
-export type { Kiosk, KioskAnswer, KioskStartUp, UpdateWindow } from './src/kiosk.types';
+export type {
+  Kiosk,
+  KioskAnswer,
+  KioskStartUp,
+  TabletLayers,
+  UpdateWindow,
+} from './src/kiosk.types';

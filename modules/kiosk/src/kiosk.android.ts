@@ -22,4 +22,13 @@ export const kiosk: Kiosk = {
   touched() {
     native?.touched();
   },
+
+  settingsLayers() {
+    return native?.settingsLayers() ?? { setUp: {}, managed: {} };
+  },
+
+  onSettingsChanged(listener) {
+    const subscription = native?.addListener('onSettingsChanged', listener);
+    return () => subscription?.remove();
+  },
 };

@@ -6,4 +6,7 @@ export const kiosk: Kiosk = {
   leave: () => 'needs a tablet',
   release: () => 'needs a tablet',
   touched: () => {},
+  // The preview runs with the build's settings alone.
+  settingsLayers: () => ({ setUp: {}, managed: {} }),
+  onSettingsChanged: () => () => {},
 };
