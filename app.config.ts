@@ -46,6 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
       './plugins/no_backups.js',
       './plugins/lock_task_mode.js',
+      // Settings a device-management system (EMM) pushes per tablet (app/tablet/).
+      './plugins/managed_configuration.js',
       // The system bars hidden from the first frame, before the app's JavaScript hides them too
       // (platform/device/system_bars.android.tsx).
       ['expo-status-bar', { hidden: true }],

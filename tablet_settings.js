@@ -125,13 +125,18 @@ function defaultTabletValues() {
  * Checks one setting of a layer: its type, then its value.
  * @param {string} key a build setting's name
  * @param {unknown} value
+ * @param {boolean} [asText] the layer carries every value as text (a QR code's set-up does):
+ *   whole seconds may come as digits
  * @returns {Partial<TabletValues>} what it sets
  * @throws {Error} naming the setting and why it is refused
  */
-function checkTabletSetting(key, value) {
+function checkTabletSetting(key, value, asText = false) {
   const setting = Object.hasOwn(TABLET_SETTINGS, key) ? TABLET_SETTINGS[key] : undefined;
   if (!setting) throw new Error(`${key} is not a setting of the tablet`);
-  const typed = setting.type === 'integer' ? Number.isInteger(value) : typeof value === 'string';
+  const typed =
+    typeof value === 'string'
+      ? setting.type === 'string' || asText
+      : setting.type === 'integer' && Number.isInteger(value);
   if (!typed) {
     const expected = setting.type === 'integer' ? 'a whole number' : 'text';
     throw new Error(`${key} must be ${expected}: ${JSON.stringify(value)}`);

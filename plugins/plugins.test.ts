@@ -6,7 +6,9 @@ import { AndroidConfig, XML, type ExportedConfig } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
 import { backupRulesFailures } from '../scripts/backup_rules';
+import { TABLET_SETTINGS } from '../tablet_settings';
 import withLockTaskMode from './lock_task_mode';
+import withManagedConfiguration from './managed_configuration';
 import withNoBackups from './no_backups';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -161,5 +163,51 @@ describe('the Home filter', () => {
         categories: ['android.intent.category.DEFAULT', 'android.intent.category.HOME'],
       },
     ]);
+  });
+});
+
+describe('the managed configuration', () => {
+  type Element = { $: Record<string, string>; _?: string };
+  const read = async (file: string) =>
+    (await XML.parseXMLAsync(
+      fs.readFileSync(path.join(projectRoot, 'android/app/src/main/res', file), 'utf8'),
+    )) as unknown as {
+      restrictions?: { restriction: Element[] };
+      resources?: { string: Element[] };
+    };
+
+  it('declares a restriction of its type for each setting a tablet may take, with its texts', async () => {
+    const manifest = await prebuild(withManagedConfiguration, await manifestOf(TEMPLATE));
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect(application['meta-data']).toEqual([
+      {
+        $: {
+          'android:name': 'android.content.APP_RESTRICTIONS',
+          'android:resource': '@xml/app_restrictions',
+        },
+      },
+    ]);
+
+    const { restrictions } = await read('xml/app_restrictions.xml');
+    const { resources } = await read('values/app_restrictions_strings.xml');
+    // Android's string resources take \' and \" for quotes (the XML parser has undone the rest).
+    const text = (name: string) =>
+      resources!.string
+        .find((entry) => `@string/${entry.$.name}` === name)!
+        ._!.replace(/\\(.)/g, '$1');
+    const declared = restrictions!.restriction.map(({ $ }) => ({
+      key: $['android:key'],
+      type: $['android:restrictionType'],
+      title: text($['android:title']!),
+      description: text($['android:description']!),
+    }));
+    expect(declared).toEqual(
+      Object.entries(TABLET_SETTINGS).map(([key, { type, title, description }]) => ({
+        key,
+        type,
+        title,
+        description,
+      })),
+    );
   });
 });

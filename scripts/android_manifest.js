@@ -31,12 +31,14 @@ const { XML } = require('expo/config-plugins');
  * @property {Map<string, Activity | null>} activities
  * @property {Map<string, Component | null>} components
  * @property {Record<string, string>} application the attributes of <application>
+ * @property {Record<string, string>} applicationMetaData its meta-data: name to resource or value
  *
  * @typedef {object} MergedManifest
  * @property {Map<string, ManifestFile[]>} permissions each with the manifests that declare it
  * @property {Map<string, Activity & { file: ManifestFile }>} activities
  * @property {Map<string, Component & { file: ManifestFile }>} components
  * @property {Record<string, string>} application
+ * @property {Record<string, string>} applicationMetaData
  *
  * @typedef {object} Expectations
  * @property {Record<string, string>} permissions each with who brings it ("app" or a library)
@@ -50,6 +52,10 @@ const { XML } = require('expo/config-plugins');
  * @property {string[]} launcherMainCategories what one MAIN intent filter of the launcher activity
  *   must carry besides its launcher entry (the Home app's categories)
  * @property {Record<string, string>} exportedActivities besides the launcher, each with its library
+ * @property {Record<string, ExpectedComponent>} guardedActivities exported activities only the
+ *   holders of a permission may start (Android's set-up), each with its library and actions
+ * @property {Record<string, string>} applicationMetaData the application's meta-data, each name
+ *   with its resource or value
  * @property {Record<string, ExpectedComponent>} exportedComponents the only exported receivers,
  *   services and providers
  * @property {Record<string, string | null>} application attribute values; null: must not be set
@@ -133,7 +139,20 @@ async function readManifest(file) {
   }
 
   const attributes = /** @type {Record<string, string>} */ ({ ...application?.$ });
-  return { file, permissions, activities, components, application: attributes };
+  const applicationMetaData = Object.fromEntries(
+    (application?.['meta-data'] ?? []).map((entry) => [
+      entry.$?.['android:name'] ?? '',
+      entry.$?.['android:resource'] ?? entry.$?.['android:value'] ?? '',
+    ]),
+  );
+  return {
+    file,
+    permissions,
+    activities,
+    components,
+    application: attributes,
+    applicationMetaData,
+  };
 }
 
 /** @param {Element[] | undefined} elements */
@@ -171,6 +190,7 @@ function mergeManifests(manifests) {
     activities: new Map(),
     components: new Map(),
     application: {},
+    applicationMetaData: {},
   };
   /** @type {Set<string>} */
   const removedPermissions = new Set();
@@ -202,6 +222,7 @@ function mergeManifests(manifests) {
       if (!component) removedComponents.add(name);
     }
     merged.application = { ...manifest.application, ...merged.application };
+    merged.applicationMetaData = { ...manifest.applicationMetaData, ...merged.applicationMetaData };
   }
   return merged;
 }
@@ -267,8 +288,42 @@ function compareManifest(merged, expected) {
       );
     }
   }
+  for (const [name, listed] of Object.entries(expected.guardedActivities)) {
+    const activity = merged.activities.get(name);
+    if (!activity?.exported) {
+      failures.push(`activity ${name} (from ${listed.source}) is expected exported but is not`);
+      continue;
+    }
+    const permission = activity.attributes['android:permission'] ?? null;
+    if (permission !== listed.permission) {
+      failures.push(
+        `activity ${name} is guarded by ${permission ?? 'no permission'}, expected ${listed.permission}`,
+      );
+    }
+    const actions = activity.filters.flatMap((filter) => filter.actions);
+    if (actions.join(' ') !== listed.actions.join(' ')) {
+      failures.push(
+        `activity ${name} takes ${actions.join(', ') || 'no action'}, expected ${listed.actions.join(', ')}`,
+      );
+    }
+  }
+  for (const [name, value] of Object.entries(expected.applicationMetaData)) {
+    const actual = merged.applicationMetaData[name];
+    if (actual !== value) {
+      failures.push(`application meta-data ${name} is "${actual ?? ''}", expected "${value}"`);
+    }
+  }
   for (const [name, activity] of merged.activities) {
     if (!activity.exported || name === expected.launcherActivity) continue;
+    const guarded = expected.guardedActivities[name];
+    if (guarded) {
+      if (activity.file.source !== guarded.source) {
+        failures.push(
+          `activity ${name} is exported by ${sourceLabel(activity.file)}, expected from ${guarded.source}`,
+        );
+      }
+      continue;
+    }
     const listed = expected.exportedActivities[name];
     if (listed === undefined) {
       failures.push(

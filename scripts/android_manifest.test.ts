@@ -23,6 +23,7 @@ const APP_HOME = fixture('app_home.xml', 'app');
 const APP_HOME_NO_DEFAULT = fixture('app_home_no_default.xml', 'app');
 const APP_SECOND_HOME = fixture('app_second_home.xml', 'app');
 const DEVICE_ADMIN = fixture('library_device_admin.xml', 'kiosk');
+const PROVISIONING = fixture('library_provisioning.xml', 'kiosk');
 
 const EXPECTED: Expectations = {
   permissions: {
@@ -35,6 +36,8 @@ const EXPECTED: Expectations = {
   launcherConfigChanges: [],
   launcherMainCategories: [],
   exportedActivities: {},
+  guardedActivities: {},
+  applicationMetaData: {},
   exportedComponents: {},
   application: { 'android:allowBackup': 'false', 'android:usesCleartextTraffic': 'false' },
 };
@@ -224,4 +227,29 @@ describe('exported receivers, services and providers', () => {
       }),
     ).toEqual(['example.kiosk.AdminReceiver (from kiosk) is expected exported but is not']);
   });
+});
+
+it('names a set-up activity anyone may start, one missing, and the restrictions meta-data', async () => {
+  const guarded = (action: string) => ({
+    source: 'kiosk',
+    permission: 'android.permission.BIND_DEVICE_ADMIN',
+    metaData: {},
+    actions: [action],
+  });
+  const expected = {
+    ...EXPECTED,
+    application: {},
+    guardedActivities: {
+      'example.kiosk.Mode': guarded('android.app.action.GET_PROVISIONING_MODE'),
+      'example.kiosk.Compliance': guarded('android.app.action.ADMIN_POLICY_COMPLIANCE'),
+      'example.kiosk.Finished': guarded('android.app.action.PROVISIONING_SUCCESSFUL'),
+    },
+    applicationMetaData: { 'android.content.APP_RESTRICTIONS': '@xml/app_restrictions' },
+  };
+  const failures = compareManifest(await merge([APP_NO_BACKUPS, PROVISIONING]), expected);
+  expect(failures.filter((line) => !line.startsWith('permission'))).toEqual([
+    'activity example.kiosk.Compliance is guarded by no permission, expected android.permission.BIND_DEVICE_ADMIN',
+    'activity example.kiosk.Finished (from kiosk) is expected exported but is not',
+    'application meta-data android.content.APP_RESTRICTIONS is "@xml/other", expected "@xml/app_restrictions"',
+  ]);
 });

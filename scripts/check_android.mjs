@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 
 import { compareManifest, mergeManifests, readManifest, sourceLabel } from './android_manifest.js';
 import { launcherIconFailures, packageIdFailures, splashFailures } from './android_project.js';
+import { appRestrictionsFailures } from './app_restrictions.js';
 import { backupRulesFailures } from './backup_rules.js';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,6 +25,7 @@ const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PROJECT_FILES = [
   'app.config.ts',
   'build_settings.js',
+  'tablet_settings.js',
   'package.json',
   'assets',
   'plugins',
@@ -73,6 +75,28 @@ const EXPORTED_COMPONENTS = {
  */
 const LAUNCHER_CONFIG_CHANGES = ['locale', 'layoutDirection'];
 
+/**
+ * Android's set-up of a tablet from a QR code asks the kiosk module which mode to provision and
+ * then for its policy (modules/kiosk, Provisioning.kt); only the system may start either.
+ */
+const SET_UP_ACTIVITIES = Object.fromEntries(
+  [
+    ['com.velmira.kiosk.ProvisioningModeActivity', 'android.app.action.GET_PROVISIONING_MODE'],
+    ['com.velmira.kiosk.PolicyComplianceActivity', 'android.app.action.ADMIN_POLICY_COMPLIANCE'],
+  ].map(([name, action]) => [
+    name,
+    {
+      source: 'kiosk',
+      permission: 'android.permission.BIND_DEVICE_ADMIN',
+      metaData: {},
+      actions: [action],
+    },
+  ]),
+);
+
+/** The managed configuration device management pushes (plugins/managed_configuration.js). */
+const APPLICATION_META_DATA = { 'android.content.APP_RESTRICTIONS': '@xml/app_restrictions' };
+
 /** The restaurant can choose the app as the tablet's Home app (android.intentFilters). */
 const HOME_CATEGORIES = ['android.intent.category.HOME', 'android.intent.category.DEFAULT'];
 
@@ -97,6 +121,8 @@ const RELEASE = {
   launcherConfigChanges: LAUNCHER_CONFIG_CHANGES,
   launcherMainCategories: HOME_CATEGORIES,
   exportedActivities: {},
+  guardedActivities: SET_UP_ACTIVITIES,
+  applicationMetaData: APPLICATION_META_DATA,
   exportedComponents: EXPORTED_COMPONENTS,
   application: {
     ...NO_BACKUPS,
@@ -134,6 +160,8 @@ const DEVELOPMENT = {
     'expo.modules.devlauncher.launcher.DevLauncherActivity': 'expo-dev-launcher',
     'expo.modules.devlauncher.compose.AuthActivity': 'expo-dev-launcher',
   },
+  guardedActivities: SET_UP_ACTIVITIES,
+  applicationMetaData: APPLICATION_META_DATA,
   exportedComponents: EXPORTED_COMPONENTS,
   // Cleartext stays allowed: the development server is plain http on the local network.
   application: NO_BACKUPS,
@@ -287,6 +315,7 @@ async function check() {
         release.application['android:fullBackupContent'],
       )),
       ...deviceAdminPolicyFailures(libraries),
+      ...(await appRestrictionsFailures(res)),
       ...(await launcherIconFailures(res, release.application)),
       ...(await splashFailures(res)),
     ];
@@ -315,7 +344,7 @@ const failures = await check();
 for (const failure of failures) console.error(failure);
 console.log(
   failures.length === 0
-    ? `Android project check passed (${PACKAGE_ID}: manifest, device admin, backup rules, icons and splash image)`
+    ? `Android project check passed (${PACKAGE_ID}: manifest, device admin, set-up activities, managed configuration, backup rules, icons and splash image)`
     : `Android project check failed: ${failures.length} problem(s)`,
 );
 process.exitCode = failures.length === 0 ? 0 : 1;

@@ -21,7 +21,7 @@ it('takes the build’s values where no layer sets one', () => {
 
 it('puts device management over the set-up, and the set-up over the build', () => {
   const { values, sources } = layeredSettings(BUILD, [
-    setUp({ VELMIRA_TABLE: '4', VELMIRA_IDLE_RESET_SECONDS: 120 }),
+    setUp({ VELMIRA_TABLE: '4', VELMIRA_IDLE_RESET_SECONDS: '120' }),
     managed({ VELMIRA_TABLE: '7', VELMIRA_STOREFRONT_HOST: '' }),
   ]);
   expect(values).toMatchObject({

@@ -51,7 +51,8 @@ export function layeredSettings(
       // Device management sends an empty text for a setting it leaves unset.
       if (value === '' || value === null || value === undefined) continue;
       try {
-        const checked = checkTabletSetting(key, value);
+        // Android's set-up hands a QR code's settings over as texts.
+        const checked = checkTabletSetting(key, value, source === 'set-up');
         if (key === 'VELMIRA_IDLE_WARNING_SECONDS') {
           warnings.push({ source, seconds: checked.idleWarningSeconds! });
           continue;

@@ -12,6 +12,9 @@ import java.io.File;
 public abstract class Context {
     public static final String CLIPBOARD_SERVICE = "clipboard";
     public static final String DOWNLOAD_SERVICE = "download";
+    public static final int MODE_PRIVATE = 0;
+    /** Android 13 and later. */
+    public static final int RECEIVER_NOT_EXPORTED = 4;
 
     public Object getSystemService(String name) {
         return null;
@@ -38,5 +41,26 @@ public abstract class Context {
     }
 
     public void startActivity(Intent intent) {
+    }
+
+    /** Android 7 and later: storage readable before the user first unlocks the device. */
+    public Context createDeviceProtectedStorageContext() {
+        return null;
+    }
+
+    public SharedPreferences getSharedPreferences(String name, int mode) {
+        return null;
+    }
+
+    public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter) {
+        return null;
+    }
+
+    /** Android 8 and later. */
+    public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, int flags) {
+        return null;
+    }
+
+    public void unregisterReceiver(BroadcastReceiver receiver) {
     }
 }

@@ -5,7 +5,9 @@ import android.net.Uri;
 import android.os.Parcelable;
 
 import java.util.ArrayList;
+import java.util.HashMap;
 import java.util.List;
+import java.util.Map;
 
 /**
  * Stand-in of android.content.Intent: an action, its data, categories, flags and component, and
@@ -13,6 +15,7 @@ import java.util.List;
  */
 public class Intent implements Parcelable {
     public static final String ACTION_MAIN = "android.intent.action.MAIN";
+    public static final String ACTION_APPLICATION_RESTRICTIONS_CHANGED = "android.intent.action.APPLICATION_RESTRICTIONS_CHANGED";
     public static final String ACTION_CHOOSER = "android.intent.action.CHOOSER";
     public static final String ACTION_GET_CONTENT = "android.intent.action.GET_CONTENT";
     public static final String CATEGORY_HOME = "android.intent.category.HOME";
@@ -29,6 +32,11 @@ public class Intent implements Parcelable {
     private final List<String> mCategories = new ArrayList<>();
     private int mFlags;
     private ComponentName mComponent;
+    private final Map<String, Object> mExtras = new HashMap<>();
+
+    public Intent() {
+        this(null);
+    }
 
     public Intent(String action) {
         this(action, null);
@@ -95,7 +103,38 @@ public class Intent implements Parcelable {
     }
 
     public Intent putExtra(String name, Parcelable value) {
+        mExtras.put(name, value);
         return this;
+    }
+
+    public Intent putExtra(String name, int value) {
+        mExtras.put(name, value);
+        return this;
+    }
+
+    public Intent putIntegerArrayListExtra(String name, ArrayList<Integer> value) {
+        mExtras.put(name, value);
+        return this;
+    }
+
+    public int getIntExtra(String name, int defaultValue) {
+        Object value = mExtras.get(name);
+        return value instanceof Integer ? (Integer) value : defaultValue;
+    }
+
+    @SuppressWarnings("unchecked")
+    public ArrayList<Integer> getIntegerArrayListExtra(String name) {
+        return (ArrayList<Integer>) mExtras.get(name);
+    }
+
+    @SuppressWarnings("unchecked")
+    public <T extends Parcelable> T getParcelableExtra(String name) {
+        return (T) mExtras.get(name);
+    }
+
+    /** Android 13 and later. */
+    public <T> T getParcelableExtra(String name, Class<T> clazz) {
+        return clazz.cast(mExtras.get(name));
     }
 
     public Intent putExtra(String name, Parcelable[] value) {

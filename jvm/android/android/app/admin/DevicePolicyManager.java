@@ -16,6 +16,12 @@ public class DevicePolicyManager {
     public static final int LOCK_TASK_FEATURE_GLOBAL_ACTIONS = 16;
     public static final int LOCK_TASK_FEATURE_KEYGUARD = 32;
     public static final int LOCK_TASK_FEATURE_BLOCK_ACTIVITY_START_IN_TASK = 64;
+    public static final String ACTION_GET_PROVISIONING_MODE = "android.app.action.GET_PROVISIONING_MODE";
+    public static final String ACTION_ADMIN_POLICY_COMPLIANCE = "android.app.action.ADMIN_POLICY_COMPLIANCE";
+    public static final String EXTRA_PROVISIONING_ADMIN_EXTRAS_BUNDLE = "android.app.extra.PROVISIONING_ADMIN_EXTRAS_BUNDLE";
+    public static final String EXTRA_PROVISIONING_ALLOWED_PROVISIONING_MODES = "android.app.extra.PROVISIONING_ALLOWED_PROVISIONING_MODES";
+    public static final String EXTRA_PROVISIONING_MODE = "android.app.extra.PROVISIONING_MODE";
+    public static final int PROVISIONING_MODE_FULLY_MANAGED_DEVICE = 1;
 
     public boolean isDeviceOwnerApp(String packageName) {
         return false;

@@ -56,6 +56,14 @@ class ModuleDefinitionBuilder(@PublishedApi internal val module: Module) {
     AsyncFunctionComponent(name) { args, promise -> body(args[0] as P0, promise) }
       .also { asyncFunctions[name] = it }
 
+  inline fun OnCreate(crossinline body: () -> Unit) {
+    listeners["MODULE_CREATE"] = { body() }
+  }
+
+  inline fun OnDestroy(crossinline body: () -> Unit) {
+    listeners["MODULE_DESTROY"] = { body() }
+  }
+
   inline fun OnActivityEntersForeground(crossinline body: () -> Unit) {
     listeners["ACTIVITY_ENTERS_FOREGROUND"] = { body() }
   }

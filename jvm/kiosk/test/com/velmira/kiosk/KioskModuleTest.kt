@@ -2,13 +2,19 @@ package com.velmira.kiosk
 
 import android.app.ActivityManager
 import android.app.admin.DevicePolicyManager
+import android.content.BroadcastReceiver
 import android.content.ComponentName
 import android.content.Context
 import android.content.Intent
+import android.content.IntentFilter
+import android.content.RestrictionsManager
+import android.content.SharedPreferences
 import android.content.pm.ActivityInfo
 import android.content.pm.PackageManager
 import android.content.pm.ResolveInfo
+import android.os.Bundle
 import android.os.MainLooper
+import android.os.PersistableBundle
 import android.provider.Settings
 import expo.modules.kotlin.AppContext
 import org.junit.Assert.assertEquals
@@ -21,6 +27,12 @@ class KioskModuleTest {
   private val started = mutableListOf<Intent>()
   /** The package Home resolves to. */
   private var home = "com.android.launcher3"
+  private val setUpPreferences = TestPreferences()
+  private val restrictions =
+    object : RestrictionsManager() {
+      override fun getApplicationRestrictions() = Bundle().apply { putInt("VELMIRA_IDLE_RESET_SECONDS", 90) }
+    }
+  private var receiver: BroadcastReceiver? = null
 
   private val context =
     object : Context() {
@@ -31,6 +43,7 @@ class KioskModuleTest {
           when (serviceClass) {
             DevicePolicyManager::class.java -> tablet.dpm
             ActivityManager::class.java -> tablet.activityManager
+            RestrictionsManager::class.java -> restrictions
             else -> null
           },
         )
@@ -49,6 +62,20 @@ class KioskModuleTest {
       override fun startActivity(intent: Intent) {
         started += intent
       }
+
+      override fun createDeviceProtectedStorageContext(): Context =
+        object : Context() {
+          override fun getSharedPreferences(name: String, mode: Int): SharedPreferences = setUpPreferences
+        }
+
+      override fun registerReceiver(r: BroadcastReceiver, filter: IntentFilter, flags: Int): Intent? {
+        receiver = r
+        return null
+      }
+
+      override fun unregisterReceiver(r: BroadcastReceiver) {
+        if (r == receiver) receiver = null
+      }
     }
 
   private val module = KioskModule().apply { appContext = AppContext(context, tablet.activity) }
@@ -65,14 +92,28 @@ class KioskModuleTest {
   @Test
   fun definesTheInterfaceTheAppCalls() {
     assertEquals("Kiosk", definition.name)
-    assertEquals(listOf("onLine"), definition.events)
-    assertEquals(setOf("startUp", "leave", "touched", "release"), definition.functions.keys)
+    assertEquals(listOf("onLine", "onSettingsChanged"), definition.events)
+    assertEquals(setOf("startUp", "leave", "touched", "release", "settingsLayers"), definition.functions.keys)
+  }
+
+  @Test
+  fun handsTheTabletsOwnSettingsToJavaScriptAndTellsOfAChange() {
+    SetUpSettings(setUpPreferences).keep(PersistableBundle().apply { putString("VELMIRA_TABLE", "4") })
+    assertEquals(
+      mapOf("setUp" to mapOf("VELMIRA_TABLE" to "4"), "managed" to mapOf("VELMIRA_IDLE_RESET_SECONDS" to 90)),
+      call("settingsLayers"),
+    )
+    definition.listeners.getValue("MODULE_CREATE")()
+    receiver!!.onReceive(context, Intent(Intent.ACTION_APPLICATION_RESTRICTIONS_CHANGED))
+    assertEquals(listOf("onSettingsChanged" to mapOf<String, Any?>()), module.sentEvents)
+    definition.listeners.getValue("MODULE_DESTROY")()
+    assertEquals(null, receiver)
   }
 
   @Test
   fun startsUpAsDeviceOwnerWithTheLauncherActivityAsHome() {
     tablet.refuse += "setStatusBarDisabled"
-    assertEquals(mapOf("deviceOwner" to true, "homeApp" to false), call("startUp", NIGHT))
+    assertEquals(mapOf("deviceOwner" to true, "homeApp" to false, "managed" to false), call("startUp", NIGHT))
     // Nothing of the kiosk's state changes on the JavaScript thread.
     assertEquals(listOf<String>(), tablet.policyCalls)
     mainThreadRuns()
@@ -88,7 +129,7 @@ class KioskModuleTest {
   fun saysWhetherHomeOpensTheApp() {
     tablet.deviceOwner = false
     home = PACKAGE
-    assertEquals(mapOf("deviceOwner" to false, "homeApp" to true), call("startUp", NIGHT))
+    assertEquals(mapOf("deviceOwner" to false, "homeApp" to true, "managed" to false), call("startUp", NIGHT))
     assertEquals(listOf<String>(), tablet.calls)
   }
 

@@ -52,7 +52,7 @@ class KioskStartUpTest {
       KioskPolicy(tablet.dpm, ADMIN, MAIN, 34) { tablet.lines += it },
       LockTaskKeeper(tablet.activityManager, tablet.dpm, PACKAGE, tablet.clock) { tablet.lines += it },
       tablet.host,
-    )
+    ) { tablet.lines += it }
     next.startUp(NIGHT)
     next.resumed(tablet.activity)
     assertEquals(first, tablet.policyCalls)

@@ -166,12 +166,14 @@ class TestTablet(val sdkInt: Int, var deviceOwner: Boolean = true) {
       }
     }
 
+  val policy = KioskPolicy(dpm, ADMIN, MAIN, sdkInt) { lines += it }
+
   val kiosk =
     Kiosk(
-      KioskPolicy(dpm, ADMIN, MAIN, sdkInt) { lines += it },
+      policy,
       LockTaskKeeper(activityManager, dpm, PACKAGE, clock) { lines += it },
       host,
-    )
+    ) { lines += it }
 
   val isLocked
     get() = state == ActivityManager.LOCK_TASK_MODE_LOCKED

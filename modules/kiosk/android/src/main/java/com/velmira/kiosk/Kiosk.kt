@@ -15,14 +15,25 @@ class Kiosk(
   private val policy: KioskPolicy,
   private val keeper: LockTaskKeeper,
   private val host: KioskHost,
+  private val log: (String) -> Unit,
 ) {
   /** Whether the app is the tablet's device owner: a query any thread may make. */
   val isDeviceOwner: Boolean
     get() = policy.isDeviceOwner
 
-  /** Locks the tablet to the app when the app is its device owner; says whether it is. */
+  /** Whether device management is the device owner instead: a query any thread may make. */
+  val isManagedByAnother: Boolean
+    get() = policy.isManagedByAnother
+
+  /**
+   * Locks the tablet to the app when the app is its device owner; says whether it is. When device
+   * management is the device owner instead, its kiosk policy applies, and a line says so.
+   */
   fun startUp(window: UpdateWindow): Boolean {
-    if (!policy.isDeviceOwner) return false
+    if (!policy.isDeviceOwner) {
+      if (policy.isManagedByAnother) log(MANAGED_LINE)
+      return false
+    }
     policy.lockDown(window)
     keeper.enable()
     return true
@@ -54,3 +65,6 @@ class Kiosk(
     return true
   }
 }
+
+const val MANAGED_LINE =
+  "Kiosk mode: the tablet's device management is its device owner; its kiosk policy applies"

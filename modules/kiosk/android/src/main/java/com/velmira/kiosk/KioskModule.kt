@@ -5,6 +5,7 @@ import android.app.admin.DevicePolicyManager
 import android.content.ComponentName
 import android.content.Context
 import android.content.Intent
+import android.content.RestrictionsManager
 import android.content.pm.PackageManager
 import android.net.Uri
 import android.os.Build
@@ -42,12 +43,20 @@ class KioskModule : Module() {
       KioskPolicy(dpm, admin, mainActivity(), Build.VERSION.SDK_INT, log),
       LockTaskKeeper(activityManager, dpm, context.packageName, scheduler, log),
       AndroidHost(),
+      log,
     )
   }
 
+  private var stopWatchingSettings: (() -> Unit)? = null
+
   override fun definition() = ModuleDefinition {
     Name("Kiosk")
-    Events(LINE_EVENT)
+    Events(LINE_EVENT, SETTINGS_EVENT)
+
+    OnCreate {
+      stopWatchingSettings = ManagedSettings.watch(context) { sendEvent(SETTINGS_EVENT, mapOf()) }
+    }
+    OnDestroy { stopWatchingSettings?.invoke() }
 
     Function("startUp") { window: UpdateWindow ->
       onMain {
@@ -55,7 +64,19 @@ class KioskModule : Module() {
         appContext.currentActivity?.let(kiosk::resumed)
         kiosk.startUp(window)
       }
-      mapOf("deviceOwner" to kiosk.isDeviceOwner, "homeApp" to isHomeApp())
+      mapOf(
+        "deviceOwner" to kiosk.isDeviceOwner,
+        "homeApp" to isHomeApp(),
+        "managed" to kiosk.isManagedByAnother,
+      )
+    }
+    // The tablet's own settings: its QR-code set-up's and its device management's.
+    Function("settingsLayers") {
+      val restrictions = context.getSystemService(RestrictionsManager::class.java)
+      mapOf(
+        "setUp" to SetUpSettings.of(context).read(),
+        "managed" to ManagedSettings(restrictions).read(),
+      )
     }
     Function("leave") { window: UpdateWindow -> onMain { kiosk.leave(window) } }
     Function("touched") { onMain { kiosk.touched() } }
@@ -104,5 +125,6 @@ class KioskModule : Module() {
 
   companion object {
     const val LINE_EVENT = "onLine"
+    const val SETTINGS_EVENT = "onSettingsChanged"
   }
 }

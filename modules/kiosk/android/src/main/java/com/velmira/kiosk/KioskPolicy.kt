@@ -37,6 +37,13 @@ class KioskPolicy(
     get() = dpm.isDeviceOwnerApp(packageName)
 
   /**
+   * A device-management system (EMM), not the app, is the tablet's device owner: it let the app
+   * into lock task, its kiosk policy holds the tablet, and the app applies none of its own.
+   */
+  val isManagedByAnother: Boolean
+    get() = !isDeviceOwner && dpm.isLockTaskPermitted(packageName)
+
+  /**
    * The allowlist comes first: a `startLockTask()` of a package that is not on it asks the guest
    * to pin the screen instead of locking it, and with `lockTaskMode="if_whitelisted"` the
    * allowlist alone locks the task on top. The features follow at once, before lock task starts

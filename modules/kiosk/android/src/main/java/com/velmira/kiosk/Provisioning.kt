@@ -1,0 +1,75 @@
+package com.velmira.kiosk
+
+import android.app.Activity
+import android.app.admin.DevicePolicyManager
+import android.content.ComponentName
+import android.content.Intent
+import android.os.Build
+import android.os.Bundle
+import android.os.PersistableBundle
+
+/**
+ * The app's answers to Android's set-up of a tablet as the app's own device, from the QR code
+ * scanned on the welcome screen. Android 12 and later ask both; the manifest lets only the
+ * system, which holds BIND_DEVICE_ADMIN, start the two activities.
+ */
+object Provisioning {
+  /** The mode the app provisions: a fully managed device, when the set-up offers one. */
+  fun mode(allowed: List<Int>?): Int? {
+    val fullyManaged = DevicePolicyManager.PROVISIONING_MODE_FULLY_MANAGED_DEVICE
+    // Before Android 12.1 the set-up names no modes: it offers the fully managed device.
+    return if (allowed == null || fullyManaged in allowed) fullyManaged else null
+  }
+
+  /**
+   * The app is now the device owner: the set-up's settings are kept and the kiosk policy applied
+   * (the app's first start applies it again with the tablet's own update window). Anything else
+   * than the set-up that made the app device owner changes nothing.
+   */
+  fun comply(policy: KioskPolicy, setUp: SetUpSettings, extras: PersistableBundle?): Int {
+    if (!policy.isDeviceOwner) return Activity.RESULT_CANCELED
+    setUp.keep(extras)
+    policy.lockDown(SET_UP_UPDATE_WINDOW)
+    return Activity.RESULT_OK
+  }
+
+  /** The build's default window (02:00 to 04:00), until the app's first start sets the tablet's. */
+  private val SET_UP_UPDATE_WINDOW = UpdateWindow(120, 240)
+}
+
+/** `android.app.action.GET_PROVISIONING_MODE`: which mode the set-up makes of the tablet. */
+class ProvisioningModeActivity : Activity() {
+  override fun onCreate(savedInstanceState: Bundle?) {
+    super.onCreate(savedInstanceState)
+    val allowed = intent?.getIntegerArrayListExtra(DevicePolicyManager.EXTRA_PROVISIONING_ALLOWED_PROVISIONING_MODES)
+    val mode = Provisioning.mode(allowed)
+    if (mode == null) {
+      setResult(RESULT_CANCELED)
+    } else {
+      setResult(RESULT_OK, Intent().putExtra(DevicePolicyManager.EXTRA_PROVISIONING_MODE, mode))
+    }
+    finish()
+  }
+}
+
+/** `android.app.action.ADMIN_POLICY_COMPLIANCE`: the app's policy, then the set-up goes on. */
+class PolicyComplianceActivity : Activity() {
+  override fun onCreate(savedInstanceState: Bundle?) {
+    super.onCreate(savedInstanceState)
+    val dpm = getSystemService(DevicePolicyManager::class.java)
+    val admin = ComponentName(packageName, KioskAdminReceiver::class.java.name)
+    val home = requireNotNull(packageManager.getLaunchIntentForPackage(packageName)?.component)
+    val policy = KioskPolicy(dpm, admin, home, Build.VERSION.SDK_INT) {}
+    setResult(Provisioning.comply(policy, SetUpSettings.of(this), adminExtras(intent)))
+    finish()
+  }
+
+  private fun adminExtras(intent: Intent?): PersistableBundle? {
+    val name = DevicePolicyManager.EXTRA_PROVISIONING_ADMIN_EXTRAS_BUNDLE
+    return if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+      intent?.getParcelableExtra(name, PersistableBundle::class.java)
+    } else {
+      @Suppress("DEPRECATION") intent?.getParcelableExtra(name)
+    }
+  }
+}
