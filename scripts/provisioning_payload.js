@@ -2,6 +2,8 @@
 // What a provisioning QR code holds: the keys Android's set-up reads from it to make a reset tablet
 // the app's own device (DevicePolicyManager's EXTRA_PROVISIONING_*), with the tablet's settings as
 // its admin extras, each checked as the app will check it (tablet_settings.js).
+const { Buffer } = require('node:buffer');
+
 const { checkTabletSetting, idleWarningFor } = require('../tablet_settings');
 
 const PACKAGE = 'com.velmira.dashboard';
