@@ -198,6 +198,7 @@ it('does nothing for the corner in a build without a staff PIN', () => {
     null,
     { startMinute: 120, endMinute: 240 },
     none,
+    { table: null, fromSetUp: [], fromManagement: [], refused: [] },
   );
   for (let i = 0; i < 10; i++) exit.touched({ x: 10, y: 10 });
   expect(modals.getSnapshot()).toEqual([]);
@@ -243,4 +244,22 @@ describe("the tablet's modes from the staff screen", () => {
       expect.arrayContaining([lines.staffCleaning(CLEANING_SECONDS), lines.staffFreshStart]),
     );
   });
+});
+
+it('tells staff where the tablet’s settings came from and what was refused', async () => {
+  testKiosk.layers = {
+    setUp: { VELMIRA_TABLE: 'Terrace 4' },
+    managed: { VELMIRA_STOREFRONT_HOST: 'shop.example', VELMIRA_IDLE_RESET_SECONDS: 5 },
+  };
+  await openStaffScreen();
+  expect(screen.getByText(t('staff.table', { table: 'Terrace 4' }))).toBeTruthy();
+  expect(screen.getByText(t('staff.fromSetUp', { settings: 'VELMIRA_TABLE' }))).toBeTruthy();
+  expect(
+    screen.getByText(t('staff.fromManagement', { settings: 'VELMIRA_STOREFRONT_HOST' })),
+  ).toBeTruthy();
+  expect(
+    screen.getByText(
+      'VELMIRA_IDLE_RESET_SECONDS must be 0 (off) or whole seconds from 10 to 86400: 5',
+    ),
+  ).toBeTruthy();
 });

@@ -43,7 +43,7 @@ export class _HomePageState implements DrawnState, PageHandlers {
   readonly drawn: DrawnSnapshot;
 
   constructor(context: PageContext) {
-    const settings = (this.settings = pageSettings(context.settings.current.values));
+    const settings = (this.settings = pageSettings(context.settings.current));
     this.startUrl = readStartUrl(settings);
     this.guests = new GuestSessionReset(settings.dashboardOrigin);
     this.notices = context.notices;

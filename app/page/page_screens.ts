@@ -3,6 +3,7 @@ import type { ModalStack } from '../../platform/ui/modal_stack';
 import type { HttpAuthRequest, PageDialog } from '../../platform/web_view';
 import type { PinAnswer } from '../staff/staff_pin';
 import type { StaffActions } from '../staff/staff_actions';
+import type { SettingsReport } from './page_settings';
 
 /** What a screen over the page shows: each kind is drawn by app/screens/screen_host.tsx. */
 export type PageScreen =
@@ -22,6 +23,7 @@ export type PageScreen =
       onRelease: () => KioskAnswer;
       /** The tablet's modes staff set from the screen. */
       actions: StaffActions;
+      settings: SettingsReport;
     }
   | { kind: 'out-of-order' }
   | {

@@ -38,6 +38,7 @@ function drawScreen(screen: PageScreen, close: () => void): ReactElement {
           onLeave={screen.onLeave}
           onRelease={screen.onRelease}
           actions={screen.actions}
+          settings={screen.settings}
           onBack={close}
         />
       );

@@ -4,7 +4,9 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { KioskAnswer } from '../../modules/kiosk';
+import type { SettingsReport } from '../page/page_settings';
 import type { StaffActions } from '../staff/staff_actions';
+import { SettingsReportView } from './settings_report';
 import { buttonContentStyle, dialogStyle } from './theme';
 
 interface Props {
@@ -12,6 +14,8 @@ interface Props {
   onRelease: () => KioskAnswer;
   /** The tablet's modes: each closes the staff screen. */
   actions: StaffActions;
+  /** Where the tablet's settings came from. */
+  settings: SettingsReport;
   onBack: () => void;
 }
 
@@ -21,7 +25,7 @@ const NOT_DONE = {
 } as const satisfies Record<Exclude<KioskAnswer, 'done'>, string>;
 
 /** What staff may do once the PIN is right. The back key, as "Back to the page", closes it. */
-export function StaffScreen({ onLeave, onRelease, actions, onBack }: Props) {
+export function StaffScreen({ onLeave, onRelease, actions, settings, onBack }: Props) {
   const { t } = useTranslation();
   const [confirming, setConfirming] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -78,6 +82,7 @@ export function StaffScreen({ onLeave, onRelease, actions, onBack }: Props) {
             {message}
           </Text>
         ) : null}
+        <SettingsReportView report={settings} />
       </View>
       <Portal>
         <Dialog style={dialogStyle} visible={confirming} onDismiss={() => setConfirming(false)}>

@@ -2,6 +2,7 @@ import type { StaffPinHash } from '../../build_settings';
 import { kiosk, type UpdateWindow } from '../../modules/kiosk';
 import type { TouchPoint } from '../../platform/device/user_activity.types';
 import type { PageScreen, PageScreens } from '../page/page_screens';
+import type { SettingsReport } from '../page/page_settings';
 import { StaffGesture } from './staff_gesture';
 import { StaffLockout } from './staff_lockout';
 import type { StaffActions } from './staff_actions';
@@ -22,6 +23,8 @@ export class StaffExit {
     private readonly pinHash: StaffPinHash | null,
     private readonly updateWindow: UpdateWindow,
     private readonly actions: StaffActions,
+    /** Shown on the staff screen: where the tablet's settings came from. */
+    private readonly report: SettingsReport,
   ) {
     if (!pinHash) console.log(lines.staffExitOff);
   }
@@ -63,6 +66,7 @@ export class StaffExit {
       onLeave: () => kiosk.leave(this.updateWindow),
       onRelease: () => kiosk.release(),
       actions: this.actions,
+      settings: this.report,
     });
   }
 }

@@ -46,6 +46,11 @@ export const ar: Translation = {
     releaseConfirm: 'تحرير',
     needsTablet: 'يتطلب هذا الجهاز اللوحي: المعاينة لا تحتوي على وضع الكشك.',
     notDeviceOwner: 'هذا الجهاز اللوحي ليس في وضع مالك الجهاز: لا يوجد ما يمكن تحريره.',
+    table: 'الطاولة: {{table}}',
+    noTable: 'لم تُحدَّد طاولة',
+    fromSetUp: 'من الإعداد عبر رمز QR: {{settings}}',
+    fromManagement: 'من إدارة الأجهزة: {{settings}}',
+    refused: 'لم تُعتمد، وتبقى القيمة الأدنى:',
   },
   pageDialog: {
     title: 'تقول الصفحة على {{origin}}:',

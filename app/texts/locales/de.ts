@@ -42,6 +42,11 @@ export const de: Translation = {
     needsTablet: 'Das geht nur auf dem Tablet: Die Vorschau hat keinen Kioskmodus.',
     notDeviceOwner:
       'Dieses Tablet ist nicht im Geräteeigentümer-Modus: Es gibt nichts freizugeben.',
+    table: 'Tisch: {{table}}',
+    noTable: 'Kein Tisch festgelegt',
+    fromSetUp: 'Aus der Einrichtung per QR-Code: {{settings}}',
+    fromManagement: 'Aus der Geräteverwaltung: {{settings}}',
+    refused: 'Nicht übernommen, der Wert darunter bleibt:',
   },
   pageDialog: {
     title: 'Die Seite {{origin}} meldet:',

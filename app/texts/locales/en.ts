@@ -41,6 +41,11 @@ export const en = {
     releaseConfirm: 'Release',
     needsTablet: 'This needs the tablet: the preview has no kiosk mode.',
     notDeviceOwner: 'This tablet is not in device-owner mode: there is nothing to release.',
+    table: 'Table: {{table}}',
+    noTable: 'No table set',
+    fromSetUp: 'From the QR-code set-up: {{settings}}',
+    fromManagement: 'From device management: {{settings}}',
+    refused: 'Not taken, the value below kept:',
   },
   pageDialog: {
     // Android's own wording for a page's dialog.

@@ -43,6 +43,11 @@ export const es: Translation = {
     needsTablet: 'Esto requiere la tableta: la vista previa no tiene modo quiosco.',
     notDeviceOwner:
       'Esta tableta no está en modo propietario del dispositivo: no hay nada que liberar.',
+    table: 'Mesa: {{table}}',
+    noTable: 'Sin mesa asignada',
+    fromSetUp: 'De la configuración por código QR: {{settings}}',
+    fromManagement: 'De la gestión de dispositivos: {{settings}}',
+    refused: 'No aplicados, se mantiene el valor anterior:',
   },
   pageDialog: {
     title: 'La página {{origin}} dice:',

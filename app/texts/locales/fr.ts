@@ -44,6 +44,11 @@ export const fr: Translation = {
     needsTablet: 'Il faut la tablette\u00a0: l’aperçu n’a pas de mode kiosque.',
     notDeviceOwner:
       'Cette tablette n’est pas en mode propriétaire de l’appareil\u00a0: il n’y a rien à libérer.',
+    table: 'Table : {{table}}',
+    noTable: 'Aucune table définie',
+    fromSetUp: 'De la configuration par QR code : {{settings}}',
+    fromManagement: 'De la gestion des appareils : {{settings}}',
+    refused: 'Non retenus, la valeur en dessous reste :',
   },
   pageDialog: {
     title: 'La page {{origin}} indique\u00a0:',

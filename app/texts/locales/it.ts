@@ -43,6 +43,11 @@ export const it: Translation = {
     needsTablet: 'Serve il tablet: l’anteprima non ha la modalità kiosk.',
     notDeviceOwner:
       'Questo tablet non è in modalità proprietario del dispositivo: non c’è nulla da rilasciare.',
+    table: 'Tavolo: {{table}}',
+    noTable: 'Nessun tavolo impostato',
+    fromSetUp: 'Dalla configurazione con codice QR: {{settings}}',
+    fromManagement: 'Dalla gestione dei dispositivi: {{settings}}',
+    refused: 'Non applicati, resta il valore precedente:',
   },
   pageDialog: {
     title: 'La pagina {{origin}} dice:',

@@ -42,6 +42,11 @@ export const ja: Translation = {
     needsTablet: 'この操作にはタブレットが必要です。プレビューにはキオスクモードがありません。',
     notDeviceOwner:
       'このタブレットはデバイスオーナーモードではありません。解放するものはありません。',
+    table: 'テーブル：{{table}}',
+    noTable: 'テーブル未設定',
+    fromSetUp: 'QR コードによるセットアップから：{{settings}}',
+    fromManagement: 'デバイス管理から：{{settings}}',
+    refused: '採用されず、下位の値のまま：',
   },
   pageDialog: {
     title: '{{origin}} のメッセージ：',

@@ -42,6 +42,11 @@ export const nl: Translation = {
     needsTablet: 'Dit kan alleen op de tablet: de preview heeft geen kioskmodus.',
     notDeviceOwner:
       'Deze tablet staat niet in de modus apparaateigenaar: er is niets vrij te geven.',
+    table: 'Tafel: {{table}}',
+    noTable: 'Geen tafel ingesteld',
+    fromSetUp: 'Uit de instelling met QR-code: {{settings}}',
+    fromManagement: 'Uit het apparaatbeheer: {{settings}}',
+    refused: 'Niet overgenomen, de waarde eronder blijft:',
   },
   pageDialog: {
     title: 'De pagina op {{origin}} meldt:',

@@ -43,6 +43,11 @@ export const pl: Translation = {
     releaseConfirm: 'Zwolnij',
     needsTablet: 'To wymaga tabletu: podgląd nie ma trybu kiosku.',
     notDeviceOwner: 'Ten tablet nie jest w trybie właściciela urządzenia: nie ma czego zwolnić.',
+    table: 'Stolik: {{table}}',
+    noTable: 'Nie ustawiono stolika',
+    fromSetUp: 'Z konfiguracji kodem QR: {{settings}}',
+    fromManagement: 'Z zarządzania urządzeniami: {{settings}}',
+    refused: 'Nie przyjęto, zostaje wartość niższa:',
   },
   pageDialog: {
     title: 'Strona {{origin}} informuje:',

@@ -44,6 +44,11 @@ export const pt: Translation = {
     needsTablet: 'Isto precisa do tablet: a prévia não tem modo quiosque.',
     notDeviceOwner:
       'Este tablet não está no modo proprietário do dispositivo: não há nada para liberar.',
+    table: 'Mesa: {{table}}',
+    noTable: 'Nenhuma mesa definida',
+    fromSetUp: 'Da configuração por código QR: {{settings}}',
+    fromManagement: 'Do gerenciamento de dispositivos: {{settings}}',
+    refused: 'Não aplicados, o valor anterior fica:',
   },
   pageDialog: {
     title: 'A página em {{origin}} diz:',

@@ -42,6 +42,11 @@ export const tr: Translation = {
     releaseConfirm: 'Serbest bırak',
     needsTablet: 'Bunun için tablet gerekir: önizlemede kiosk modu yok.',
     notDeviceOwner: 'Bu tablet cihaz sahibi modunda değil: serbest bırakılacak bir şey yok.',
+    table: 'Masa: {{table}}',
+    noTable: 'Masa ayarlanmadı',
+    fromSetUp: 'QR kodlu kurulumdan: {{settings}}',
+    fromManagement: 'Cihaz yönetiminden: {{settings}}',
+    refused: 'Alınmadı, alttaki değer kalır:',
   },
   pageDialog: {
     title: '{{origin}} sayfasının mesajı:',

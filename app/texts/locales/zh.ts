@@ -41,6 +41,11 @@ export const zh: Translation = {
     releaseConfirm: '释放',
     needsTablet: '此操作需要平板电脑：预览版没有自助模式。',
     notDeviceOwner: '此平板电脑未处于设备所有者模式：没有可释放的内容。',
+    table: '餐桌：{{table}}',
+    noTable: '未设置餐桌',
+    fromSetUp: '来自二维码设置：{{settings}}',
+    fromManagement: '来自设备管理：{{settings}}',
+    refused: '未采用，保留下一级的值：',
   },
   pageDialog: {
     title: '{{origin}} 显示：',
