@@ -13,22 +13,26 @@ export function SettingsReportView({ report }: { report: SettingsReport }) {
   const { fromSetUp, fromManagement } = report;
   return (
     <View style={styles.report}>
-      <Text variant="bodyLarge">
+      <Text variant="bodyLarge" style={styles.line}>
         {report.table ? t('staff.table', { table: report.table }) : t('staff.noTable')}
       </Text>
       {fromSetUp.length > 0 ? (
-        <Text variant="bodyMedium">{t('staff.fromSetUp', { settings: fromSetUp.join(', ') })}</Text>
+        <Text variant="bodyMedium" style={styles.line}>
+          {t('staff.fromSetUp', { settings: fromSetUp.join(', ') })}
+        </Text>
       ) : null}
       {fromManagement.length > 0 ? (
-        <Text variant="bodyMedium">
+        <Text variant="bodyMedium" style={styles.line}>
           {t('staff.fromManagement', { settings: fromManagement.join(', ') })}
         </Text>
       ) : null}
       {report.refused.length > 0 ? (
         <>
-          <Text variant="bodyMedium">{t('staff.refused')}</Text>
+          <Text variant="bodyMedium" style={styles.line}>
+            {t('staff.refused')}
+          </Text>
           {report.refused.map((reason, index) => (
-            <Text key={index} variant="bodySmall">
+            <Text key={index} variant="bodySmall" style={styles.line}>
               {reason}
             </Text>
           ))}
@@ -38,4 +42,8 @@ export function SettingsReportView({ report }: { report: SettingsReport }) {
   );
 }
 
-const styles = StyleSheet.create({ report: { gap: 4, paddingTop: 8 } });
+const styles = StyleSheet.create({
+  report: { gap: 4, paddingTop: 8 },
+  // As the screen's title and its messages.
+  line: { textAlign: 'center' },
+});
