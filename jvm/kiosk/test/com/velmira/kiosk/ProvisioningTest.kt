@@ -9,6 +9,8 @@ import android.content.Intent
 import android.content.IntentFilter
 import android.content.RestrictionsManager
 import android.content.SharedPreferences
+import android.content.pm.PackageManager
+import android.content.ComponentName
 import android.os.Bundle
 import android.os.PersistableBundle
 import org.junit.Assert.assertEquals
@@ -162,5 +164,36 @@ class ProvisioningTest {
     plain.kiosk.startUp(NIGHT)
     assertEquals(false, plain.kiosk.isManagedByAnother)
     assertEquals(listOf<String>(), plain.lines)
+  }
+
+  @Test
+  fun theEndOfTheSetUpKeepsItsSettingsOnAndroidsThatAskNoActivity() {
+    val tablet = TestTablet(28)
+    val protected = TestPreferences()
+    val context =
+      object : Context() {
+        override fun <T> getSystemService(serviceClass: Class<T>): T =
+          serviceClass.cast(if (serviceClass == DevicePolicyManager::class.java) tablet.dpm else null)
+
+        override fun getPackageManager() =
+          object : PackageManager() {
+            override fun getPackageInfo(packageName: String, flags: Int) = throw NameNotFoundException()
+
+            override fun getLaunchIntentForPackage(packageName: String) =
+              Intent(Intent.ACTION_MAIN).setComponent(ComponentName(packageName, MAIN.className))
+
+            override fun resolveActivity(intent: Intent, flags: Int) = null
+          }
+
+        override fun createDeviceProtectedStorageContext(): Context =
+          object : Context() {
+            override fun getSharedPreferences(name: String, mode: Int): SharedPreferences = protected
+          }
+      }
+    val intent = Intent("android.app.action.PROFILE_PROVISIONING_COMPLETE")
+      .putExtra(DevicePolicyManager.EXTRA_PROVISIONING_ADMIN_EXTRAS_BUNDLE, extras("VELMIRA_TABLE" to "12"))
+    KioskAdminReceiver().onProfileProvisioningComplete(context, intent)
+    assertEquals(mapOf("VELMIRA_TABLE" to "12"), protected.all)
+    assertTrue(tablet.policyCalls.contains("addPersistentPreferredActivity(${MAIN.className})"))
   }
 }

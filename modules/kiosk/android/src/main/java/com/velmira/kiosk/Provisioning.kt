@@ -3,6 +3,7 @@ package com.velmira.kiosk
 import android.app.Activity
 import android.app.admin.DevicePolicyManager
 import android.content.ComponentName
+import android.content.Context
 import android.content.Intent
 import android.os.Build
 import android.os.Bundle
@@ -33,6 +34,25 @@ object Provisioning {
     return Activity.RESULT_OK
   }
 
+  /** Android's set-up made the app the device owner: its policy, and the set-up's settings kept. */
+  fun complete(context: Context, intent: Intent?): Int {
+    val dpm = context.getSystemService(DevicePolicyManager::class.java)
+    val packageName = context.packageName
+    val admin = ComponentName(packageName, KioskAdminReceiver::class.java.name)
+    val home = requireNotNull(context.packageManager.getLaunchIntentForPackage(packageName)?.component)
+    val policy = KioskPolicy(dpm, admin, home, Build.VERSION.SDK_INT) {}
+    return comply(policy, SetUpSettings.of(context), adminExtras(intent))
+  }
+
+  private fun adminExtras(intent: Intent?): PersistableBundle? {
+    val name = DevicePolicyManager.EXTRA_PROVISIONING_ADMIN_EXTRAS_BUNDLE
+    return if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+      intent?.getParcelableExtra(name, PersistableBundle::class.java)
+    } else {
+      @Suppress("DEPRECATION") intent?.getParcelableExtra(name)
+    }
+  }
+
   /** The build's default window (02:00 to 04:00), until the app's first start sets the tablet's. */
   private val SET_UP_UPDATE_WINDOW = UpdateWindow(120, 240)
 }
@@ -56,20 +76,7 @@ class ProvisioningModeActivity : Activity() {
 class PolicyComplianceActivity : Activity() {
   override fun onCreate(savedInstanceState: Bundle?) {
     super.onCreate(savedInstanceState)
-    val dpm = getSystemService(DevicePolicyManager::class.java)
-    val admin = ComponentName(packageName, KioskAdminReceiver::class.java.name)
-    val home = requireNotNull(packageManager.getLaunchIntentForPackage(packageName)?.component)
-    val policy = KioskPolicy(dpm, admin, home, Build.VERSION.SDK_INT) {}
-    setResult(Provisioning.comply(policy, SetUpSettings.of(this), adminExtras(intent)))
+    setResult(Provisioning.complete(this, intent))
     finish()
-  }
-
-  private fun adminExtras(intent: Intent?): PersistableBundle? {
-    val name = DevicePolicyManager.EXTRA_PROVISIONING_ADMIN_EXTRAS_BUNDLE
-    return if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
-      intent?.getParcelableExtra(name, PersistableBundle::class.java)
-    } else {
-      @Suppress("DEPRECATION") intent?.getParcelableExtra(name)
-    }
   }
 }
