@@ -15,10 +15,13 @@ import android.os.PersistableBundle
  * system, which holds BIND_DEVICE_ADMIN, start the two activities.
  */
 object Provisioning {
-  /** The mode the app provisions: a fully managed device, when the set-up offers one. */
+  /**
+   * The mode the app provisions: a fully managed device, when the set-up offers one. Android asks
+   * from Android 10 on; from Android 12 it names the modes it allows.
+   */
   fun mode(allowed: List<Int>?): Int? {
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.Q) return null
     val fullyManaged = DevicePolicyManager.PROVISIONING_MODE_FULLY_MANAGED_DEVICE
-    // Before Android 12.1 the set-up names no modes: it offers the fully managed device.
     return if (allowed == null || fullyManaged in allowed) fullyManaged else null
   }
 
@@ -61,13 +64,16 @@ object Provisioning {
 class ProvisioningModeActivity : Activity() {
   override fun onCreate(savedInstanceState: Bundle?) {
     super.onCreate(savedInstanceState)
-    val allowed = intent?.getIntegerArrayListExtra(DevicePolicyManager.EXTRA_PROVISIONING_ALLOWED_PROVISIONING_MODES)
+    // Unanswered, the result is RESULT_CANCELED: Android asks this from Android 10 on.
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.Q) return finish()
+    val allowed =
+      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
+        intent?.getIntegerArrayListExtra(DevicePolicyManager.EXTRA_PROVISIONING_ALLOWED_PROVISIONING_MODES)
+      } else {
+        null
+      }
     val mode = Provisioning.mode(allowed)
-    if (mode == null) {
-      setResult(RESULT_CANCELED)
-    } else {
-      setResult(RESULT_OK, Intent().putExtra(DevicePolicyManager.EXTRA_PROVISIONING_MODE, mode))
-    }
+    if (mode != null) setResult(RESULT_OK, Intent().putExtra(DevicePolicyManager.EXTRA_PROVISIONING_MODE, mode))
     finish()
   }
 }
