@@ -76,6 +76,10 @@ export function App() {
   // The tablet stands in the restaurant unattended: its screen must not go dark.
   useEffect(() => device.keepScreenOn((error) => console.log(lines.screenLockRefused(error))), []);
   useEffect(() => startKioskMode(context), [context]);
+  // Settings that took over at a start page may bring another night window for system updates.
+  useEffect(() => {
+    if (generation > 0) kiosk.setUpdateWindow(context.settings.current.values.systemUpdateWindow);
+  }, [context, generation]);
   return (
     <SafeAreaProvider>
       <HiddenSystemBars />

@@ -94,3 +94,12 @@ it('leaves nothing of the page it replaced running', async () => {
   act(() => jest.advanceTimersByTime(65_000));
   expect(consoleLines()).not.toContain(lines.idleReset(60));
 });
+
+it('gives the tablet the night window device management sets, once it takes over', async () => {
+  const { webView } = await renderApp();
+  fire(() => webView().load(start('')));
+  act(() => testKiosk.pushManagedSettings({ VELMIRA_SYSTEM_UPDATE_WINDOW: '01:00-03:00' }));
+  expect(testKiosk.calls.filter((call) => call.startsWith('setUpdateWindow'))).toEqual([
+    'setUpdateWindow 60-180',
+  ]);
+});

@@ -67,6 +67,10 @@ export const testKiosk = {
     testKiosk.touches++;
   },
 
+  setUpdateWindow({ startMinute, endMinute }: UpdateWindow): void {
+    testKiosk.calls.push(`setUpdateWindow ${startMinute}-${endMinute}`);
+  },
+
   release(): boolean {
     testKiosk.calls.push('release');
     return testKiosk.deviceOwner;

@@ -23,6 +23,10 @@ export const kiosk: Kiosk = {
     native?.touched();
   },
 
+  setUpdateWindow(window) {
+    native?.setUpdateWindow(window);
+  },
+
   settingsLayers() {
     return native?.settingsLayers() ?? { setUp: {}, managed: {} };
   },

@@ -40,6 +40,8 @@ export interface Kiosk {
   release(): KioskAnswer;
   /** A touch in the app, which puts off the return of kiosk mode left by staff. */
   touched(): void;
+  /** The tablet's settings changed the night window for system updates. */
+  setUpdateWindow(window: UpdateWindow): void;
   /** The tablet's own settings; none in the preview. */
   settingsLayers(): TabletLayers;
   /** Calls `listener` when device management changes its settings; returns the unsubscribe. */

@@ -6,6 +6,7 @@ export const kiosk: Kiosk = {
   leave: () => 'needs a tablet',
   release: () => 'needs a tablet',
   touched: () => {},
+  setUpdateWindow: () => {},
   // The preview runs with the build's settings alone.
   settingsLayers: () => ({ setUp: {}, managed: {} }),
   onSettingsChanged: () => () => {},

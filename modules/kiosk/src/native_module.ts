@@ -14,6 +14,7 @@ export declare class KioskNativeModule extends NativeModule<KioskEvents> {
   startUp(window: UpdateWindow): KioskStartUp;
   leave(window: UpdateWindow): void;
   touched(): void;
+  setUpdateWindow(window: UpdateWindow): void;
   /** False when the app is not the tablet's device owner. */
   release(): boolean;
   settingsLayers(): TabletLayers;

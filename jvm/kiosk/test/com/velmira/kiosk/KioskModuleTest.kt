@@ -93,7 +93,7 @@ class KioskModuleTest {
   fun definesTheInterfaceTheAppCalls() {
     assertEquals("Kiosk", definition.name)
     assertEquals(listOf("onLine", "onSettingsChanged"), definition.events)
-    assertEquals(setOf("startUp", "leave", "touched", "release", "settingsLayers"), definition.functions.keys)
+    assertEquals(setOf("startUp", "leave", "touched", "release", "settingsLayers", "setUpdateWindow"), definition.functions.keys)
   }
 
   @Test

@@ -124,4 +124,14 @@ class KioskStartUpTest {
     assertEquals(1, tablet.lines.size)
     assertTrue(tablet.lines[0].startsWith("Kiosk mode: could not set the system update window: IllegalArgumentException"))
   }
+
+  @Test
+  fun aNewUpdateWindowChangesOnlyTheWindow() {
+    val owner = TestTablet(34)
+    owner.kiosk.setUpdateWindow(UpdateWindow(60, 180))
+    assertEquals(listOf("setSystemUpdatePolicy(60-180)"), owner.policyCalls)
+    val notOwner = TestTablet(34, deviceOwner = false)
+    notOwner.kiosk.setUpdateWindow(UpdateWindow(60, 180))
+    assertEquals(listOf<String>(), notOwner.policyCalls)
+  }
 }

@@ -39,6 +39,11 @@ class Kiosk(
     return true
   }
 
+  /** The tablet's settings changed its update window: only that, lock task as it is. */
+  fun setUpdateWindow(window: UpdateWindow) {
+    if (policy.isDeviceOwner) policy.setUpdateWindow(window)
+  }
+
   fun resumed(activity: Activity) = keeper.resumed(activity)
 
   fun paused() = keeper.paused()

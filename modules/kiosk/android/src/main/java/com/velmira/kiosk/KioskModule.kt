@@ -80,6 +80,7 @@ class KioskModule : Module() {
     }
     Function("leave") { window: UpdateWindow -> onMain { kiosk.leave(window) } }
     Function("touched") { onMain { kiosk.touched() } }
+    Function("setUpdateWindow") { window: UpdateWindow -> onMain { kiosk.setUpdateWindow(window) } }
     Function("release") {
       val deviceOwner = kiosk.isDeviceOwner
       onMain { kiosk.release() }

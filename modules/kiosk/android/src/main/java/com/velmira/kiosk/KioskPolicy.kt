@@ -81,6 +81,11 @@ class KioskPolicy(
     step("keep the screen on while plugged in") {
       dpm.setGlobalSetting(admin, Settings.Global.STAY_ON_WHILE_PLUGGED_IN, STAY_ON_PLUGGED.toString())
     }
+    setUpdateWindow(window)
+  }
+
+  /** The night window for system updates: at every start, and when the tablet's settings change. */
+  fun setUpdateWindow(window: UpdateWindow) {
     step("set the system update window") {
       dpm.setSystemUpdatePolicy(
         admin,
