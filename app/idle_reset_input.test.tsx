@@ -33,11 +33,18 @@ const KEYBOARD = { endCoordinates: { screenX: 0, screenY: 480, width: 1280, heig
 /** The secret the view gave the script it injects in the page, for its typing reports. */
 const injectedSecret = () =>
   /"secret":"([0-9a-f]+)"/.exec(String(nativeWebView.props.injectedJavaScript))?.[1];
-/** What the script the app injects in the page posts while someone types there. */
-const typingReportFrom = (origin: string) =>
+/**
+ * What the script the app injects in the page posts while someone types there: a key press, or
+ * input events alone (which a page's own `execCommand` makes too).
+ */
+const typingReportFrom = (origin: string, key = true) =>
   nativeWebView.props.onMessage!({
     nativeEvent: {
-      data: JSON.stringify({ activity: 'typing', secret: injectedSecret() }),
+      data: JSON.stringify({
+        activity: 'typing',
+        ...(key ? { key } : {}),
+        secret: injectedSecret(),
+      }),
       url: origin,
     },
   });
@@ -81,9 +88,11 @@ it.each([
   // The soft keyboard's key taps reach neither the app's window nor its key events.
   ['the soft keyboard showing', true, () => DeviceEventEmitter.emit('keyboardDidShow', KEYBOARD)],
   ['the soft keyboard hiding', true, () => DeviceEventEmitter.emit('keyboardDidHide', KEYBOARD)],
-  ['typing in a page of the dashboard', true, () => typingReportFrom(DASH)],
-  ['typing in a page of the storefront', true, () => typingReportFrom(STORE)],
-  ['typing in a page of another site', false, () => typingReportFrom('https://evil.example')],
+  ['a key press in a page of the dashboard', true, () => typingReportFrom(DASH)],
+  ['a key press in a page of the storefront', true, () => typingReportFrom(STORE)],
+  ['a key press in a page of another site', false, () => typingReportFrom('https://evil.example')],
+  // A page's own execCommand('insertText') makes trusted input events with nobody there.
+  ['input alone, long after the last touch', false, () => typingReportFrom(DASH, false)],
 ])('%s just before the deadline postpones the reset: %s', async (_name, postpones, press) => {
   await renderApp({ saved: EAT_IN });
   touchTheWebView();
@@ -91,4 +100,32 @@ it.each([
   act(press);
   seconds(1);
   expect(resets()).toHaveLength(postpones ? 0 : 1);
+});
+
+describe('input events alone, as a page makes them with execCommand', () => {
+  it.each([
+    ['soon after a touch', () => touchTheWebView(), 5, true],
+    [
+      'with the soft keyboard up',
+      () => DeviceEventEmitter.emit('keyboardDidShow', KEYBOARD),
+      59,
+      true,
+    ],
+    [
+      'with the soft keyboard down again',
+      () => {
+        DeviceEventEmitter.emit('keyboardDidShow', KEYBOARD);
+        DeviceEventEmitter.emit('keyboardDidHide', KEYBOARD);
+      },
+      59,
+      false,
+    ],
+  ])('count %s', async (_name, before, after, postpones) => {
+    await renderApp({ saved: EAT_IN });
+    act(before);
+    seconds(after);
+    act(() => typingReportFrom(DASH, false));
+    seconds(60 - after);
+    expect(resets()).toHaveLength(postpones ? 0 : 1);
+  });
 });

@@ -7,6 +7,7 @@ import type { AsyncCommand } from 'fast-check';
 
 import type { NavigationDelegate, HttpAuthRequest, PageDialog } from '../platform/web_view';
 import { SharedPrefUtil } from './local_storage';
+import { TYPING_AFTER_TOUCH_MS } from './page/typing_rule';
 import type { PageScreen } from './page/page_screens';
 import {
   DASH,
@@ -77,6 +78,8 @@ interface Model {
   ordersSinceReset: bigint[];
   /** Order numbers whose popup opened since the last touch: the same again is no new order. */
   untouchedOrders: Set<bigint>;
+  /** When a person last touched the app or pressed a key: input counts soon after. */
+  personAt: number;
   lastAddressWasOrder: boolean;
   /** The address of the last address change. */
   url: string | null;
@@ -359,6 +362,7 @@ function addressChange(model: Model, real: Real, url: string): void {
 
 const touch = (model: Model, real: Real) => {
   touched(model);
+  model.personAt = Date.now();
   real.page.state.presence.touched();
 };
 const topScreen = (page: Page) => page.modals.getSnapshot().at(-1);
@@ -553,9 +557,19 @@ const inputs = [
   // The soft keyboard's showing and hiding reach the page as touches (the app's touch area).
   fc.constant(input('soft keyboard shows or hides', touch)),
   fc.constantFrom(...PAGE_ORIGINS).map(([origin, allowed]) =>
-    input(`typing reported from ${origin}`, (model, real) => {
-      if (allowed) touched(model);
-      real.page.delegate().onPageTyping(origin);
+    input(`a key press reported from ${origin}`, (model, real) => {
+      if (allowed) {
+        touched(model);
+        model.personAt = Date.now();
+      }
+      real.page.delegate().onPageTyping(origin, true);
+    }),
+  ),
+  // Input events alone (a page's execCommand makes them too) count only soon after a person.
+  fc.constantFrom(...PAGE_ORIGINS).map(([origin, allowed]) =>
+    input(`input reported from ${origin}`, (model, real) => {
+      if (allowed && Date.now() - model.personAt <= TYPING_AFTER_TOUCH_MS) touched(model);
+      real.page.delegate().onPageTyping(origin, false);
     }),
   ),
   fc.boolean().map((inForeground) =>
@@ -642,6 +656,7 @@ it(
             startUrl,
             ordersSinceReset: [],
             untouchedOrders: new Set(),
+            personAt: -Infinity,
             lastAddressWasOrder: false,
             url: null,
             awaitedStart: null,

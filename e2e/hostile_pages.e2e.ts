@@ -7,6 +7,7 @@
 import type { Dialog, Frame, Page } from 'playwright-core';
 
 import { t } from '../app/texts/i18n';
+import { TYPING_AFTER_TOUCH_MS } from '../app/page/typing_rule';
 import {
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
@@ -188,6 +189,12 @@ const PAGES: Record<string, string> = {
     parent.postMessage(JSON.stringify(made), '*');
   });
 }, 3000);</script>`,
+  // Text the page types into itself: execCommand makes trusted input events, as a person's typing.
+  'types-into-itself': `<h1>Typing</h1><input id="field"><script>setInterval(function () {
+  var field = document.getElementById('field');
+  field.focus();
+  document.execCommand('insertText', false, 'x');
+}, 250);</script>`,
   // What a page of the app's origin could do to the app's window, tried from the site's.
   'reach-the-app': `<h1>Reaching</h1><script>var reached = [];
 [['its document', function () { return parent.document.title; }],
@@ -234,10 +241,10 @@ function appForTheseTests(withoutNavigationApi = false): () => App {
 }
 
 /** Moves the page's clock on past the idle time; resolves once the start page has loaded. */
-async function pastTheIdleReset(app: App): Promise<void> {
+async function pastTheIdleReset(app: App, moreMs = 0): Promise<void> {
   const mark = app.log.mark();
   // The clock moves on in steps, so that the page's timers and the app's take turns.
-  for (let ms = 0; ms <= IDLE_MS; ms += 3000) await app.page.clock.runFor(3000);
+  for (let ms = 0; ms <= IDLE_MS + moreMs; ms += 3000) await app.page.clock.runFor(3000);
   await app.log.waitFor(app.page, exactly(RESET_LINE), mark);
   await app.log.waitFor(app.page, /^Page finished loading: /, mark);
   expect(await frameUrl(app.page)).not.toContain('/test/');
@@ -310,6 +317,14 @@ describe('a page that fakes a guest', () => {
 
     // Every timer fires on the way, the page's fake events each time.
     await pastTheIdleReset(app);
+  });
+
+  it('typing into itself with execCommand is still reset, once input no longer follows a touch', async () => {
+    const app = theApp();
+    await openTestPage(app, 'types-into-itself');
+    await webView(app.page).getByRole('heading', { name: 'Typing' }).click();
+    // Its input counts for a while after the tap, as a guest's would; never beyond.
+    await pastTheIdleReset(app, TYPING_AFTER_TOUCH_MS);
   });
 });
 

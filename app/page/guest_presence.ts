@@ -1,4 +1,5 @@
 import { kiosk } from '../../modules/kiosk';
+import { device } from '../../platform/device/device';
 import type { TouchPoint } from '../../platform/device/user_activity.types';
 import { lines } from '../console_lines';
 import { idleHoldMaxSeconds } from '../settings';
@@ -9,6 +10,7 @@ import { IdleReset } from './idle_reset';
 import type { NoticeQueue } from './notice_queue';
 import type { PageScreen, PageScreens } from './page_screens';
 import type { PageSettings } from './page_settings';
+import { countsAsTyping } from './typing_rule';
 import type { TabletSettings } from '../tablet/tablet_settings';
 import type { RetryWait } from './retry_wait';
 import type { ReturnToStart } from './return_to_start';
@@ -32,6 +34,9 @@ export class GuestPresence {
   readonly idle: IdleReset;
   /** Order numbers whose popup opened since the last touch or key press. */
   private readonly untouchedOrders = new Set<bigint>();
+
+  /** When a person last touched the app or pressed a key: input counts soon after (`typed`). */
+  private personSeenAt = -Infinity;
 
   /** "Still there?", while it is open. */
   private warning: PageScreen | null = null;
@@ -95,16 +100,31 @@ export class GuestPresence {
 
   /** A touch (with where it began, when known) or a key press anywhere in the app or the page. */
   touched(touch?: TouchPoint): void {
+    this.personSeenAt = Date.now();
+    this.someoneThere(touch);
+  }
+
+  /**
+   * Typing in a page of the restaurant's sites counts when a person could be typing
+   * (typing_rule.ts); other sites' reports never count. Input alone does not make the time of a
+   * person's touch later: a page that types into itself after one tap is not kept from its reset.
+   */
+  typed(sourceOrigin: string, byKey: boolean): void {
+    if (!this.settings.siteOrigins.has(sourceOrigin)) return;
+    const msSinceTouch = Date.now() - this.personSeenAt;
+    if (!countsAsTyping({ byKey, msSinceTouch, softKeyboardShown: device.softKeyboardShown() })) {
+      return;
+    }
+    if (byKey) this.touched();
+    else this.someoneThere();
+  }
+
+  private someoneThere(touch?: TouchPoint): void {
     if (this.modes.swallowsTouches) return;
     this.untouchedOrders.clear();
     this.idle.touched();
     kiosk.touched();
     this.staff.touched(touch);
-  }
-
-  /** Typing in a page of the restaurant's sites counts as a touch; other sites' reports do not. */
-  typed(sourceOrigin: string): void {
-    if (this.settings.siteOrigins.has(sourceOrigin)) this.touched();
   }
 
   /**

@@ -17,7 +17,7 @@ export type PageHandlers = Omit<
 /** What the page hears of the people at the tablet through its web view. */
 export interface PresenceHandlers {
   touched(touch?: TouchPoint): void;
-  typed(sourceOrigin: string): void;
+  typed(sourceOrigin: string, byKey: boolean): void;
   /** The dashboard's hold on the idle reset. */
   hold: { onMessage(message: JavaScriptMessage): void };
 }
@@ -58,7 +58,7 @@ export function pageWebView(
     onPermissionRefused: (what) => requests.onPermissionRefused(what),
     onWebProcessGone: (didCrash) => page.onWebProcessGone(didCrash),
     onUserActivity: (touch) => presence.touched(touch),
-    onPageTyping: (sourceOrigin) => presence.typed(sourceOrigin),
+    onPageTyping: (sourceOrigin, byKey) => presence.typed(sourceOrigin, byKey),
   });
   controller.addJavaScriptChannel('Toaster', (message) => requests.onToasterMessage(message));
   controller.addJavaScriptChannel(KIOSK_CHANNEL, (message) => presence.hold.onMessage(message));

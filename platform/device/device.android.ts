@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AppState } from 'react-native';
+import { AppState, Keyboard } from 'react-native';
 
 import type { Device } from './device.types';
 import { screenLock } from './keep_awake';
@@ -34,4 +34,6 @@ export const device = {
     });
     return () => subscription.remove();
   },
+
+  softKeyboardShown: () => Keyboard.isVisible(),
 } satisfies Device;

@@ -8,4 +8,6 @@ export interface Device {
   onConnectionRestored(listener: () => void): () => void;
   /** Calls `listener` with true when the app comes to the foreground, false when it leaves it. */
   onForegroundChange(listener: (inForeground: boolean) => void): () => void;
+  /** The soft keyboard is up: someone put the focus in a field (a page cannot raise it itself). */
+  softKeyboardShown(): boolean;
 }

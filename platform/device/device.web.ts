@@ -24,4 +24,7 @@ export const device = {
     document.addEventListener('visibilitychange', follow);
     return () => document.removeEventListener('visibilitychange', follow);
   },
+
+  // A browser's keyboard is no window of its own: its key presses reach the page as keys.
+  softKeyboardShown: () => false,
 } satisfies Device;

@@ -13,10 +13,15 @@ export function readBridgeMessage(data: unknown): BridgeMessage | null {
     return null;
   }
   if (typeof parsed !== 'object' || parsed === null) return null;
-  const { channel, message, activity, secret, download } = parsed as Record<string, unknown>;
+  const { channel, message, activity, key, secret, download } = parsed as Record<string, unknown>;
   if (typeof channel === 'string' && typeof message === 'string') return { channel, message };
-  if (activity === 'typing')
-    return typeof secret === 'string' ? { activity, secret } : { activity };
+  if (activity === 'typing') {
+    return {
+      activity,
+      ...(key === true ? { key } : {}),
+      ...(typeof secret === 'string' ? { secret } : {}),
+    };
+  }
   if (typeof download === 'string') return { download };
   return null;
 }

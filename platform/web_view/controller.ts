@@ -85,8 +85,11 @@ export interface NavigationDelegate {
    * it began in the app's window, when the view can tell.
    */
   onUserActivity(touch?: TouchPoint): void;
-  /** The page's script saw key or input events (reported at most once a second). */
-  onPageTyping(sourceOrigin: string): void;
+  /**
+   * The page's script saw a person's key press (`byKey`), or input events, which a page's own
+   * `execCommand` can make too (each reported at most once a second).
+   */
+  onPageTyping(sourceOrigin: string, byKey: boolean): void;
 }
 
 /** What a mounted display offers the controller. */

@@ -148,7 +148,9 @@ export function webViewEventProps(
       const sourceOrigin = originOf(nativeEvent.url);
       if ('activity' in posted) {
         // The page's own reports, which would keep it from the idle reset, have no secret.
-        if (posted.secret === typingSecret) delegate()?.onPageTyping(sourceOrigin);
+        if (posted.secret === typingSecret) {
+          delegate()?.onPageTyping(sourceOrigin, posted.key === true);
+        }
         return;
       }
       // The web view reports its downloads itself; the script on Android sends none.

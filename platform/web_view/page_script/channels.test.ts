@@ -28,23 +28,25 @@ it('defines the channels, once however often it runs', () => {
   expect(page.messages()).toEqual([{ channel: 'Toaster', message: '4' }]);
 });
 
-it('reports key and input events as typing, at most once a second, however often it runs', () => {
+it('reports key presses and input events, each at most once a second, however often it runs', () => {
   const page = pageWithBridge();
   page.inject();
   page.inject();
-  const typing = { activity: 'typing', secret: SECRET };
+  const key = { activity: 'typing', key: true, secret: SECRET };
+  const input = { activity: 'typing', secret: SECRET };
 
   page.dispatch('keydown');
   page.dispatch('input');
   page.clock.now = 999;
   page.dispatch('input');
-  expect(page.messages()).toEqual([typing]);
+  page.dispatch('keydown');
+  expect(page.messages()).toEqual([key, input]);
 
   page.clock.now = 1000;
   page.dispatch('input');
   page.clock.now = 2500;
   page.dispatch('keydown');
-  expect(page.messages()).toEqual([typing, typing, typing]);
+  expect(page.messages()).toEqual([key, input, input, key]);
 });
 
 it('reports only what a person typed, not events the page dispatched itself', () => {
@@ -70,7 +72,7 @@ describe('after the page rewrites its document, which drops every listener', () 
     const toaster = page.window.Toaster;
     rewrite(page.window.document);
     page.dispatch('keydown');
-    expect(page.messages()).toEqual([{ activity: 'typing', secret: SECRET }]);
+    expect(page.messages()).toEqual([{ activity: 'typing', key: true, secret: SECRET }]);
     expect(page.window.Toaster).toBe(toaster);
   });
 
@@ -84,6 +86,7 @@ describe('after the page rewrites its document, which drops every listener', () 
     page.clock.now = 1000;
     page.dispatch('input');
     expect(page.messages()).toEqual([
+      { activity: 'typing', key: true, secret: SECRET },
       { activity: 'typing', secret: SECRET },
       { activity: 'typing', secret: SECRET },
     ]);
@@ -104,6 +107,10 @@ it("keeps the typing report's secret from the page's scripts", () => {
     { seen },
   );
   page.dispatch('keydown');
-  expect(page.messages()).toEqual([{ activity: 'typing', secret: SECRET }]);
+  page.dispatch('input');
+  expect(page.messages()).toEqual([
+    { activity: 'typing', key: true, secret: SECRET },
+    { activity: 'typing', secret: SECRET },
+  ]);
   expect(JSON.stringify(seen)).not.toContain(SECRET);
 });

@@ -11,7 +11,7 @@ import type { PageWindow } from './realm';
  */
 export type BridgeMessage =
   | { channel: string; message: string }
-  | { activity: 'typing'; secret?: string }
+  | { activity: 'typing'; key?: true; secret?: string }
   | { download: string };
 
 export type Send = (message: BridgeMessage) => void;
@@ -37,17 +37,21 @@ export function defineChannels(win: PageWindow, names: readonly string[], send: 
 }
 
 /**
- * Reports a person's key and input events in `win`, at most once a second, also after the page
- * rewrites its document; events the page dispatches itself (`isTrusted` false) are not reported.
+ * Reports a person's key and input events in `win`, each kind at most once a second, also after
+ * the page rewrites its document; events the page dispatches itself (`isTrusted` false) are not
+ * reported. A key press says so (`key`): only a person makes one, where a page's own
+ * `execCommand` makes trusted input events too, which the app counts only near a person's touch
+ * (app/page/guest_presence.ts).
  */
 export function reportTyping(win: PageWindow, send: Send): void {
-  let lastReport = -Infinity;
+  const lastReport = { key: -Infinity, input: -Infinity };
   const typed = (event: Event) => {
     if (!event.isTrusted) return;
+    const kind = event.type === 'keydown' ? 'key' : 'input';
     const now = Date.now();
-    if (now - lastReport < TYPING_REPORT_INTERVAL_MS) return;
-    lastReport = now;
-    send({ activity: 'typing' });
+    if (now - lastReport[kind] < TYPING_REPORT_INTERVAL_MS) return;
+    lastReport[kind] = now;
+    send(kind === 'key' ? { activity: 'typing', key: true } : { activity: 'typing' });
   };
   const listen = () => {
     win.addEventListener('keydown', typed, true);

@@ -43,7 +43,14 @@ function androidSender(win: PageWindow, secret: string): Send {
   let post = postOf();
   return (message: BridgeMessage) => {
     post ??= postOf();
-    post?.(json('activity' in message ? { activity: message.activity, secret } : message));
+    // Literals only: a spread would call the page's `Object.assign`.
+    const report =
+      'activity' in message
+        ? message.key
+          ? { activity: message.activity, key: message.key, secret }
+          : { activity: message.activity, secret }
+        : message;
+    post?.(json(report));
   };
 }
 

@@ -162,7 +162,7 @@ export class FrameBridge {
       this.send({ answer: report.id, navigate: decision === 'navigate' });
     } else if ('touch' in report) {
       delegate?.onUserActivity(report.touch ? this.inTheApp(report.touch) : undefined);
-    } else if ('activity' in report) delegate?.onPageTyping(origin);
+    } else if ('activity' in report) delegate?.onPageTyping(origin, report.key === true);
     else if ('dialog' in report) {
       // The page had its answer (Cancel) when it asked: the app's answer goes nowhere.
       const dialog = this.dialogs.admit({ ...report.dialog, url: this.url ?? '' }, () => {});
