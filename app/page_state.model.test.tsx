@@ -595,11 +595,14 @@ const inputs = [
     (ms) =>
       new Input('time passes', `${ms} ms pass`, (model, real) => {
         const failed = real.page.state._hasError;
+        // A fresh view whose start page does not come gives up within the wait: a failed page.
+        const givesUp = model.awaitedStart?.fresh === true;
         const linesBefore = real.lines.length;
         jest.advanceTimersByTime(ms);
         if (!model.inForeground) return;
-        // A failed page is tried again at every idle time, touched or not.
-        if (failed) {
+        // A failed page is tried again at every idle time, touched or not, also one that failed
+        // while the time passed.
+        if (failed || givesUp) {
           const lines = real.lines.slice(linesBefore).map(({ text }) => text);
           expect(lines).toContain(resetLine(60));
         }
