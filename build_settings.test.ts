@@ -13,6 +13,7 @@ it('defaults to the reserved example domains', () => {
     brandColor: '#B5330B',
     language: null,
     staffPinHash: null,
+    staffWord: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
     table: null,
   });
@@ -34,6 +35,7 @@ it('derives the dashboard host, port included, from the start address', () => {
     brandColor: '#B5330B',
     language: null,
     staffPinHash: null,
+    staffWord: null,
     systemUpdateWindow: { startMinute: 120, endMinute: 240 },
     table: null,
   });

@@ -41,6 +41,8 @@ const TABLE_LABEL = /^[\p{L}\p{N}][\p{L}\p{N} ._-]{0,39}$/u;
  * @property {number} idleWarningSeconds how long before an idle reset "Still there?" shows; 0 for
  *   never
  * @property {StaffPinHash | null} staffPinHash null when the staff exit is off
+ * @property {string | null} staffWord what the app's own staff dialog shows, so that staff know
+ *   it from a page's imitation; null for none
  * @property {{ startMinute: number, endMinute: number }} systemUpdateWindow minutes after local
  *   midnight; the end may lie past midnight, before the start
  * @property {string | null} table the table's label, null for none
@@ -93,6 +95,13 @@ const TABLET_SETTINGS = {
       'The staff PIN as `npm run staff-pin` prints it (scrypt, salted); never the PIN itself.',
     check: (value) => ({ staffPinHash: staffPinHash(String(value)) }),
   },
+  VELMIRA_STAFF_WORD: {
+    type: 'string',
+    title: 'Staff word',
+    description:
+      'A word staff know, shown in the app\'s own "Staff only" dialog and never to a page: staff type the PIN only where they see it.',
+    check: (value) => ({ staffWord: staffWord(String(value)) }),
+  },
   VELMIRA_SYSTEM_UPDATE_WINDOW: {
     type: 'string',
     title: 'System update window',
@@ -116,6 +125,7 @@ function defaultTabletValues() {
     idleResetSeconds: 0,
     idleWarningSeconds: 0,
     staffPinHash: null,
+    staffWord: null,
     systemUpdateWindow: systemUpdateWindow(DEFAULT_SYSTEM_UPDATE_WINDOW),
     table: null,
   });
@@ -290,6 +300,16 @@ function systemUpdateWindow(value) {
     );
   }
   return { startMinute: start, endMinute: end };
+}
+
+/** @param {string} value the word, never repeated in the message: a line could show it */
+function staffWord(value) {
+  if (!/^[\p{L}\p{N}][\p{L}\p{N} '-]{0,23}$/u.test(value)) {
+    throw new Error(
+      "VELMIRA_STAFF_WORD must be up to 24 letters, digits, spaces, ' and -, starting with a letter or digit (the word given is not repeated here)",
+    );
+  }
+  return value;
 }
 
 /** @param {string} value */

@@ -40,6 +40,7 @@ const TAKEN: [string, string | number, object][] = [
     { systemUpdateWindow: { startMinute: 1410, endMinute: 30 } },
   ],
   ['VELMIRA_TABLE', 'Terrace 4', { table: 'Terrace 4' }],
+  ['VELMIRA_STAFF_WORD', "Olive d'or", { staffWord: "Olive d'or" }],
   ['VELMIRA_TABLE', 'Tisch-12', { table: 'Tisch-12' }],
 ];
 
@@ -73,6 +74,11 @@ const REFUSED: [string, unknown, RegExp][] = [
   ['VELMIRA_TABLE', ' 4', /^VELMIRA_TABLE must be up to 40 letters/],
   ['VELMIRA_TABLE', '4/../admin', /^VELMIRA_TABLE must be up to 40 letters/],
   ['VELMIRA_TABLE', 'x'.repeat(41), /^VELMIRA_TABLE must be up to 40 letters/],
+  [
+    'VELMIRA_STAFF_WORD',
+    'secret <b>',
+    /^VELMIRA_STAFF_WORD must be up to 24 letters.*\(the word given is not repeated here\)$/,
+  ],
   ['VELMIRA_BRAND_COLOR', '#000000', /^VELMIRA_BRAND_COLOR is not a setting of the tablet$/],
   ['constructor', 'x', /^constructor is not a setting of the tablet$/],
 ];

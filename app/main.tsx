@@ -16,6 +16,7 @@ import { _HomePageState } from './page/home_page_state';
 import { newPageContext, type PageContext } from './page/page_context';
 import { HomeScreen } from './screens/home_screen';
 import { ScreenHost } from './screens/screen_host';
+import { CORNER_DP } from './staff/staff_limits';
 import { theme } from './screens/theme';
 import { isRightToLeft } from './texts/i18n';
 import { showTabletLanguage, useTabletLanguage } from './texts/use_tablet_language';
@@ -60,6 +61,7 @@ export function HomePage({ context }: { context: PageContext }) {
       notices={context.notices}
       modals={context.modals}
       onRetry={() => state.onRetry()}
+      staffCorner={state.settings.staffPinHash ? CORNER_DP : null}
     />
   );
 }

@@ -25,6 +25,7 @@ export const buildTabletValues: TabletValues = {
   idleResetSeconds: extra.idleResetSeconds,
   idleWarningSeconds: extra.idleWarningSeconds,
   staffPinHash: configuredStaffPinHash(extra.staffPinHash),
+  staffWord: typeof extra.staffWord === 'string' ? extra.staffWord : null,
   systemUpdateWindow: extra.systemUpdateWindow,
   table: typeof extra.table === 'string' ? extra.table : null,
 };

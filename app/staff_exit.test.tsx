@@ -28,6 +28,7 @@ const DEMO_PIN = '246810';
 jest.mock('expo-constants', () =>
   require('../jest/expo_constants_mock').builtWith({
     VELMIRA_IDLE_RESET_SECONDS: '60',
+    VELMIRA_STAFF_WORD: 'Olive tree',
     VELMIRA_STAFF_PIN_HASH:
       'scrypt:32768:8:1:58ea0f4343152235620a09c3fee5c280:2ad4ae945b36fde8068b78e2516d06b9955b5173699eca10eefe3522b3bc7ead',
   }),
@@ -195,10 +196,13 @@ it('does nothing for the corner in a build without a staff PIN', () => {
   const none = { freshStart() {}, outOfOrder() {}, cleaning() {}, backInOrder() {} };
   const exit = new StaffExit(
     new PageScreens(modals, () => {}),
-    null,
-    { startMinute: 120, endMinute: 240 },
+    {
+      staffPinHash: null,
+      staffWord: null,
+      systemUpdateWindow: { startMinute: 120, endMinute: 240 },
+      report: { table: null, fromSetUp: [], fromManagement: [], refused: [] },
+    },
     none,
-    { table: null, fromSetUp: [], fromManagement: [], refused: [] },
   );
   for (let i = 0; i < 10; i++) exit.touched({ x: 10, y: 10 });
   expect(modals.getSnapshot()).toEqual([]);
@@ -262,4 +266,13 @@ it('tells staff where the tablet’s settings came from and what was refused', a
       'VELMIRA_IDLE_RESET_SECONDS must be 0 (off) or whole seconds from 10 to 86400: 5',
     ),
   ).toBeTruthy();
+});
+
+it("shows the staff word in the app's own dialog and on the staff screen, and nowhere else", async () => {
+  await renderApp();
+  tapTheCorner();
+  expect(screen.getByText(t('staff.word', { word: 'Olive tree' }))).toBeTruthy();
+  await enter(DEMO_PIN);
+  expect(screen.getByText(t('staff.wordReminder', { word: 'Olive tree' }))).toBeTruthy();
+  expect(consoleLines().filter((line) => line.includes('Olive'))).toEqual([]);
 });

@@ -16,6 +16,7 @@ import {
   webView,
   webViewFrame,
 } from './harness';
+import { OTHER_SITE, serveOtherSitePages } from './test_pages';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -55,7 +56,7 @@ async function enter(pin: string) {
   await button(t('staff.unlock')).click();
 }
 
-it('opens the dialog for five clicks in the corner, which still reach the page', async () => {
+it('opens the dialog for five clicks in the corner, which the app keeps from the page', async () => {
   const frame = await webViewFrame(page);
   await frame.evaluate(() => {
     const counted = window as unknown as { pointerDowns: number };
@@ -66,9 +67,26 @@ it('opens the dialog for five clicks in the corner, which still reach the page',
   await dialog().waitFor();
   expect(
     await frame.evaluate(() => (window as unknown as { pointerDowns: number }).pointerDowns),
-  ).toBe(5);
+  ).toBe(0);
   await button(t('staff.cancel')).click();
   await dialog().waitFor({ state: 'hidden' });
+});
+
+it('opens the dialog through a frame of another site that a page lays over the corner', async () => {
+  await serveOtherSitePages(context, { cover: '<p>A cover</p>' });
+  const frame = await webViewFrame(page);
+  await frame.evaluate((src) => {
+    const cover = document.createElement('iframe');
+    cover.src = src;
+    cover.style.cssText = 'position:fixed;top:0;left:0;width:240px;height:240px;border:0;z-index:9';
+    document.body.append(cover);
+  }, `${OTHER_SITE}/test/cover`);
+  await frame.frameLocator('iframe').getByText('A cover').waitFor();
+  await clickTheCorner();
+  await dialog().waitFor();
+  await button(t('staff.cancel')).click();
+  await dialog().waitFor({ state: 'hidden' });
+  await frame.evaluate(() => document.querySelector('iframe')?.remove());
 });
 
 it('clears a wrong PIN, locks after five, and stays locked across a reload', async () => {

@@ -64,8 +64,7 @@ export class GuestPresence {
     );
     this.hold = new IdleHold(this.idle, settings.dashboardOrigin, idleHoldMaxSeconds);
     this.modes = new TabletModes(page.screens, this.idle, () => this.startAfresh());
-    const { staffPinHash, systemUpdateWindow, report } = settings;
-    this.staff = new StaffExit(page.screens, staffPinHash, systemUpdateWindow, this.modes, report);
+    this.staff = new StaffExit(page.screens, settings, this.modes);
   }
 
   /**

@@ -14,6 +14,8 @@ export type PageScreen =
       kind: 'staff-pin';
       /** Whether wrong tries have locked the dialog as it opens. */
       locked: boolean;
+      /** The staff word the app's own dialog shows; null when the build has none. */
+      word: string | null;
       check: (pin: string) => Promise<PinAnswer>;
       onUnlocked: () => void;
     }
@@ -24,6 +26,7 @@ export type PageScreen =
       /** The tablet's modes staff set from the screen. */
       actions: StaffActions;
       settings: SettingsReport;
+      word: string | null;
     }
   | { kind: 'out-of-order' }
   | {

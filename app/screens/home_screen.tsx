@@ -4,6 +4,7 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
 import type { ModalStack } from '../../platform/ui/modal_stack';
 import type { PageScreen } from '../page/page_screens';
 import { screenReader } from '../../platform/screen_reader/screen_reader';
+import { AppCorner } from '../../platform/ui/app_corner';
 import { WebViewWidget } from '../../platform/web_view';
 import type { DrawnState } from '../page/drawn_state';
 import { ErrorView } from './error_view';
@@ -20,10 +21,12 @@ interface Props {
   notices: NoticeQueue;
   modals: ModalStack<PageScreen>;
   onRetry: () => void;
+  /** The side of the staff's corner, which the app keeps for itself; null with no staff exit. */
+  staffCorner: number | null;
 }
 
 /** The page: its web view, the error view or the order cover over it, the spinner, the notices. */
-export function HomeScreen({ drawn, notices, modals, onRetry }: Props) {
+export function HomeScreen({ drawn, notices, modals, onRetry, staffCorner }: Props) {
   const coverUp = drawn._hasError || drawn._isOrderPlaced;
   return (
     <PageLayer modals={modals}>
@@ -34,6 +37,7 @@ export function HomeScreen({ drawn, notices, modals, onRetry }: Props) {
       <OrderCover up={!drawn._hasError && drawn._isOrderPlaced} />
       {drawn._isLoading ? <SpinnerOverlay /> : null}
       <Notices notices={notices} />
+      {staffCorner ? <AppCorner size={staffCorner} /> : null}
     </PageLayer>
   );
 }

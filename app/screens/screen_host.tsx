@@ -27,6 +27,7 @@ function drawScreen(screen: PageScreen, close: () => void): ReactElement {
       return (
         <StaffDialog
           locked={screen.locked}
+          word={screen.word}
           check={screen.check}
           onCancel={close}
           onUnlocked={screen.onUnlocked}
@@ -39,6 +40,7 @@ function drawScreen(screen: PageScreen, close: () => void): ReactElement {
           onRelease={screen.onRelease}
           actions={screen.actions}
           settings={screen.settings}
+          word={screen.word}
           onBack={close}
         />
       );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import { ActivityIndicator, Button, Dialog, HelperText, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { PinAnswer } from '../staff/staff_pin';
@@ -9,13 +9,15 @@ import { buttonContentStyle, dialogStyle } from './theme';
 interface Props {
   /** Whether the dialog is locked by wrong tries as it opens. */
   locked: boolean;
+  /** The staff word, which only the app's own dialog knows; null when the build has none. */
+  word: string | null;
   check: (pin: string) => Promise<PinAnswer>;
   onCancel: () => void;
   onUnlocked: () => void;
 }
 
 /** Asks for the staff PIN. A wrong PIN shakes the field, clears it and says how many tries are left. */
-export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked }: Props) {
+export function StaffDialog({ locked: lockedAtOpen, word, check, onCancel, onUnlocked }: Props) {
   const { t } = useTranslation();
   const [pin, setPin] = useState('');
   const [locked, setLocked] = useState(lockedAtOpen);
@@ -56,6 +58,11 @@ export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked 
     >
       <Dialog.Title>{t('staff.title')}</Dialog.Title>
       <Dialog.Content>
+        {word ? (
+          <Text variant="bodyLarge" style={styles.word}>
+            {t('staff.word', { word })}
+          </Text>
+        ) : null}
         <Animated.View style={{ transform: [{ translateX: shake }] }}>
           <TextInput
             label={t('staff.pin')}
@@ -98,5 +105,6 @@ export function StaffDialog({ locked: lockedAtOpen, check, onCancel, onUnlocked 
 
 const styles = StyleSheet.create({
   lockedOut: { fontSize: 16 },
+  word: { marginBottom: 12 },
   checking: { marginTop: 12 },
 });

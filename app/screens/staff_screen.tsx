@@ -16,6 +16,8 @@ interface Props {
   actions: StaffActions;
   /** Where the tablet's settings came from. */
   settings: SettingsReport;
+  /** The staff word; null when the build has none. */
+  word: string | null;
   onBack: () => void;
 }
 
@@ -25,7 +27,7 @@ const NOT_DONE = {
 } as const satisfies Record<Exclude<KioskAnswer, 'done'>, string>;
 
 /** What staff may do once the PIN is right. The back key, as "Back to the page", closes it. */
-export function StaffScreen({ onLeave, onRelease, actions, settings, onBack }: Props) {
+export function StaffScreen({ onLeave, onRelease, actions, settings, word, onBack }: Props) {
   const { t } = useTranslation();
   const [confirming, setConfirming] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -82,6 +84,9 @@ export function StaffScreen({ onLeave, onRelease, actions, settings, onBack }: P
             {message}
           </Text>
         ) : null}
+        <Text style={styles.message}>
+          {word ? t('staff.wordReminder', { word }) : t('staff.noWord')}
+        </Text>
         <SettingsReportView report={settings} />
       </View>
       <Portal>

@@ -1,13 +1,18 @@
-import type { StaffPinHash } from '../../build_settings';
-import { kiosk, type UpdateWindow } from '../../modules/kiosk';
+import { kiosk } from '../../modules/kiosk';
 import type { TouchPoint } from '../../platform/device/user_activity.types';
 import type { PageScreen, PageScreens } from '../page/page_screens';
-import type { SettingsReport } from '../page/page_settings';
+import type { PageSettings } from '../page/page_settings';
 import { StaffGesture } from './staff_gesture';
 import { StaffLockout } from './staff_lockout';
 import type { StaffActions } from './staff_actions';
 import { pinMatches, type PinAnswer } from './staff_pin';
 import { lines } from '../console_lines';
+
+/** What the staff exit takes of the tablet's settings. */
+export type StaffSettings = Pick<
+  PageSettings,
+  'staffPinHash' | 'systemUpdateWindow' | 'staffWord' | 'report'
+>;
 
 /**
  * The staff's way out of the app: the corner gesture opens the staff dialog, the right PIN the
@@ -18,15 +23,15 @@ export class StaffExit {
   private readonly gesture = new StaffGesture(() => this.openDialog());
   private readonly lockout = new StaffLockout();
 
+  private readonly pinHash;
+
   constructor(
     private readonly screens: PageScreens,
-    private readonly pinHash: StaffPinHash | null,
-    private readonly updateWindow: UpdateWindow,
+    private readonly settings: StaffSettings,
     private readonly actions: StaffActions,
-    /** Shown on the staff screen: where the tablet's settings came from. */
-    private readonly report: SettingsReport,
   ) {
-    if (!pinHash) console.log(lines.staffExitOff);
+    this.pinHash = settings.staffPinHash;
+    if (!this.pinHash) console.log(lines.staffExitOff);
   }
 
   touched(touch: TouchPoint | undefined): void {
@@ -48,6 +53,7 @@ export class StaffExit {
     const dialog: PageScreen = {
       kind: 'staff-pin',
       locked: this.lockout.isLocked,
+      word: this.settings.staffWord,
       check: (pin) => this.tryPin(pin),
       onUnlocked: () => {
         // The idle reset may have closed the dialog while the PIN was checked.
@@ -63,10 +69,11 @@ export class StaffExit {
   private openScreen(): void {
     void this.screens.open({
       kind: 'staff',
-      onLeave: () => kiosk.leave(this.updateWindow),
+      onLeave: () => kiosk.leave(this.settings.systemUpdateWindow),
       onRelease: () => kiosk.release(),
       actions: this.actions,
-      settings: this.report,
+      settings: this.settings.report,
+      word: this.settings.staffWord,
     });
   }
 }

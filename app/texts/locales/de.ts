@@ -42,6 +42,11 @@ export const de: Translation = {
     needsTablet: 'Das geht nur auf dem Tablet: Die Vorschau hat keinen Kioskmodus.',
     notDeviceOwner:
       'Dieses Tablet ist nicht im Geräteeigentümer-Modus: Es gibt nichts freizugeben.',
+    word: 'Ihr Personalwort: {{word}}. Geben Sie die PIN nur dort ein, wo Sie es sehen.',
+    wordReminder:
+      'Ihr Personalwort ist {{word}}: Geben Sie die PIN nur in einem Dialog ein, der es zeigt. Eine Seite kann einen Dialog wie diesen zeichnen, das Wort aber nicht kennen.',
+    noWord:
+      'Kein Personalwort festgelegt: Fragen Sie nach VELMIRA_STAFF_WORD, damit das Personal diesen Dialog von einer Nachahmung unterscheiden kann.',
     table: 'Tisch: {{table}}',
     noTable: 'Kein Tisch festgelegt',
     fromSetUp: 'Aus der Einrichtung per QR-Code: {{settings}}',

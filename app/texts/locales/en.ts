@@ -41,6 +41,11 @@ export const en = {
     releaseConfirm: 'Release',
     needsTablet: 'This needs the tablet: the preview has no kiosk mode.',
     notDeviceOwner: 'This tablet is not in device-owner mode: there is nothing to release.',
+    word: 'Your staff word: {{word}}. Type the PIN only where you see it.',
+    wordReminder:
+      'Your staff word is {{word}}: type the PIN only in a dialog that shows it. A page can draw a dialog like this one, but cannot know the word.',
+    noWord:
+      "No staff word is set: ask for VELMIRA_STAFF_WORD, so that staff can tell this dialog from a page's imitation.",
     table: 'Table: {{table}}',
     noTable: 'No table set',
     fromSetUp: 'From the QR-code set-up: {{settings}}',

@@ -43,6 +43,11 @@ export const es: Translation = {
     needsTablet: 'Esto requiere la tableta: la vista previa no tiene modo quiosco.',
     notDeviceOwner:
       'Esta tableta no está en modo propietario del dispositivo: no hay nada que liberar.',
+    word: 'Su palabra de personal: {{word}}. Escriba el PIN solo donde la vea.',
+    wordReminder:
+      'Su palabra de personal es {{word}}: escriba el PIN solo en un diálogo que la muestre. Una página puede dibujar un diálogo como este, pero no puede conocer la palabra.',
+    noWord:
+      'No hay palabra de personal: pida VELMIRA_STAFF_WORD, para que el personal distinga este diálogo de una imitación.',
     table: 'Mesa: {{table}}',
     noTable: 'Sin mesa asignada',
     fromSetUp: 'De la configuración por código QR: {{settings}}',

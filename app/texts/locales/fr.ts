@@ -44,6 +44,11 @@ export const fr: Translation = {
     needsTablet: 'Il faut la tablette\u00a0: l’aperçu n’a pas de mode kiosque.',
     notDeviceOwner:
       'Cette tablette n’est pas en mode propriétaire de l’appareil\u00a0: il n’y a rien à libérer.',
+    word: 'Votre mot du personnel : {{word}}. Ne tapez le code PIN que là où vous le voyez.',
+    wordReminder:
+      'Votre mot du personnel est {{word}} : ne tapez le code PIN que dans une boîte de dialogue qui l’affiche. Une page peut dessiner une boîte comme celle-ci, mais ne peut pas connaître le mot.',
+    noWord:
+      'Aucun mot du personnel n’est défini : demandez VELMIRA_STAFF_WORD, pour que le personnel distingue cette boîte d’une imitation.',
     table: 'Table : {{table}}',
     noTable: 'Aucune table définie',
     fromSetUp: 'De la configuration par QR code : {{settings}}',

@@ -43,6 +43,11 @@ export const it: Translation = {
     needsTablet: 'Serve il tablet: l’anteprima non ha la modalità kiosk.',
     notDeviceOwner:
       'Questo tablet non è in modalità proprietario del dispositivo: non c’è nulla da rilasciare.',
+    word: 'La tua parola del personale: {{word}}. Digita il PIN solo dove la vedi.',
+    wordReminder:
+      'La tua parola del personale è {{word}}: digita il PIN solo in una finestra che la mostra. Una pagina può disegnare una finestra come questa, ma non può conoscere la parola.',
+    noWord:
+      'Nessuna parola del personale impostata: chiedi VELMIRA_STAFF_WORD, perché il personale distingua questa finestra da un’imitazione.',
     table: 'Tavolo: {{table}}',
     noTable: 'Nessun tavolo impostato',
     fromSetUp: 'Dalla configurazione con codice QR: {{settings}}',

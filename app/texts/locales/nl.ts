@@ -42,6 +42,11 @@ export const nl: Translation = {
     needsTablet: 'Dit kan alleen op de tablet: de preview heeft geen kioskmodus.',
     notDeviceOwner:
       'Deze tablet staat niet in de modus apparaateigenaar: er is niets vrij te geven.',
+    word: 'Uw personeelswoord: {{word}}. Typ de pincode alleen waar u het ziet.',
+    wordReminder:
+      'Uw personeelswoord is {{word}}: typ de pincode alleen in een venster dat het toont. Een pagina kan zo’n venster tekenen, maar kent het woord niet.',
+    noWord:
+      'Geen personeelswoord ingesteld: vraag om VELMIRA_STAFF_WORD, zodat personeel dit venster van een nabootsing kan onderscheiden.',
     table: 'Tafel: {{table}}',
     noTable: 'Geen tafel ingesteld',
     fromSetUp: 'Uit de instelling met QR-code: {{settings}}',

@@ -43,6 +43,11 @@ export const pl: Translation = {
     releaseConfirm: 'Zwolnij',
     needsTablet: 'To wymaga tabletu: podgląd nie ma trybu kiosku.',
     notDeviceOwner: 'Ten tablet nie jest w trybie właściciela urządzenia: nie ma czego zwolnić.',
+    word: 'Twoje słowo personelu: {{word}}. Wpisuj PIN tylko tam, gdzie je widzisz.',
+    wordReminder:
+      'Twoje słowo personelu to {{word}}: wpisuj PIN tylko w oknie, które je pokazuje. Strona może narysować takie okno, ale nie zna tego słowa.',
+    noWord:
+      'Nie ustawiono słowa personelu: poproś o VELMIRA_STAFF_WORD, aby personel odróżnił to okno od podróbki.',
     table: 'Stolik: {{table}}',
     noTable: 'Nie ustawiono stolika',
     fromSetUp: 'Z konfiguracji kodem QR: {{settings}}',

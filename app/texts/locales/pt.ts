@@ -44,6 +44,11 @@ export const pt: Translation = {
     needsTablet: 'Isto precisa do tablet: a prévia não tem modo quiosque.',
     notDeviceOwner:
       'Este tablet não está no modo proprietário do dispositivo: não há nada para liberar.',
+    word: 'Sua palavra da equipe: {{word}}. Digite o PIN só onde a vir.',
+    wordReminder:
+      'Sua palavra da equipe é {{word}}: digite o PIN só em uma caixa que a mostre. Uma página pode desenhar uma caixa como esta, mas não pode saber a palavra.',
+    noWord:
+      'Nenhuma palavra da equipe definida: peça VELMIRA_STAFF_WORD, para que a equipe distinga esta caixa de uma imitação.',
     table: 'Mesa: {{table}}',
     noTable: 'Nenhuma mesa definida',
     fromSetUp: 'Da configuração por código QR: {{settings}}',

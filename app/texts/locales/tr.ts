@@ -42,6 +42,11 @@ export const tr: Translation = {
     releaseConfirm: 'Serbest bırak',
     needsTablet: 'Bunun için tablet gerekir: önizlemede kiosk modu yok.',
     notDeviceOwner: 'Bu tablet cihaz sahibi modunda değil: serbest bırakılacak bir şey yok.',
+    word: "Personel sözcüğünüz: {{word}}. PIN'i yalnızca onu gördüğünüz yere yazın.",
+    wordReminder:
+      "Personel sözcüğünüz {{word}}: PIN'i yalnızca onu gösteren bir pencereye yazın. Bir sayfa buna benzer bir pencere çizebilir ama sözcüğü bilemez.",
+    noWord:
+      'Personel sözcüğü ayarlanmadı: personelin bu pencereyi bir taklitten ayırabilmesi için VELMIRA_STAFF_WORD isteyin.',
     table: 'Masa: {{table}}',
     noTable: 'Masa ayarlanmadı',
     fromSetUp: 'QR kodlu kurulumdan: {{settings}}',

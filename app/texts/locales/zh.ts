@@ -41,6 +41,10 @@ export const zh: Translation = {
     releaseConfirm: '释放',
     needsTablet: '此操作需要平板电脑：预览版没有自助模式。',
     notDeviceOwner: '此平板电脑未处于设备所有者模式：没有可释放的内容。',
+    word: '您的员工口令：{{word}}。只在看到它的地方输入 PIN 码。',
+    wordReminder:
+      '您的员工口令是 {{word}}：只在显示它的对话框中输入 PIN 码。网页可以画出这样的对话框，但无法知道口令。',
+    noWord: '未设置员工口令：请设置 VELMIRA_STAFF_WORD，让员工能分辨此对话框与仿冒品。',
     table: '餐桌：{{table}}',
     noTable: '未设置餐桌',
     fromSetUp: '来自二维码设置：{{settings}}',

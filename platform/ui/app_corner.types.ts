@@ -1,0 +1,4 @@
+export interface AppCornerProps {
+  /** The side of the corner's square, in dp. */
+  size: number;
+}
