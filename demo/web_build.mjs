@@ -35,6 +35,9 @@ const NOT_SOURCES = /\.(test|bench)\.[jt]sx?$/;
 const DEMO_STAFF_PIN_HASH =
   'scrypt:32768:8:1:58ea0f4343152235620a09c3fee5c280:2ad4ae945b36fde8068b78e2516d06b9955b5173699eca10eefe3522b3bc7ead';
 
+/** The demo build's staff word (README), shown in its own "Staff only" dialog. */
+export const DEMO_STAFF_WORD = 'Olive tree';
+
 export function webBuildDir() {
   return join(ROOT, 'dist', 'web-demo');
 }
@@ -51,6 +54,7 @@ export function buildSettingsFor(port, idleSeconds) {
     VELMIRA_STOREFRONT_HOST: `${SITE_HOST}:${port}`,
     VELMIRA_IDLE_RESET_SECONDS: String(idleSeconds),
     VELMIRA_STAFF_PIN_HASH: DEMO_STAFF_PIN_HASH,
+    VELMIRA_STAFF_WORD: DEMO_STAFF_WORD,
     VELMIRA_WEB_BASE_URL: APP_BASE_PATH,
   };
 }
