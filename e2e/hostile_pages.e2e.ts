@@ -8,6 +8,7 @@ import type { Dialog, Frame, Page } from 'playwright-core';
 
 import { t } from '../app/texts/i18n';
 import { TYPING_AFTER_TOUCH_MS } from '../app/page/typing_rule';
+import { DIALOGS_PER_SECOND } from '../platform/web_view/page_script/dialogs';
 import {
   DEMO_IDLE_MS,
   DEMO_RESET_LINE,
@@ -209,6 +210,10 @@ document.title = 'reached: ' + (reached.join(', ') || 'nothing');</script>`,
   for (var i = 0; i < 50; i++) { alert('Alert ' + i); confirm('Sure ' + i); prompt('Name ' + i, 'x'); }
   addEventListener('beforeunload', function (event) { event.preventDefault(); event.returnValue = ''; });
 }, 0);</script>`,
+  // Thousands of dialogs a minute, as fast as its timers go.
+  'dialogs-flood': `<h1>Flood</h1><script>setInterval(function () {
+  alert('Alert'); confirm('Sure'); prompt('Name', 'x');
+}, 20);</script>`,
   'open-and-write': rewriteButton('document.open(); document.write(html); document.close()'),
   // On a loaded document, write() opens it by itself.
   'write-alone': rewriteButton('document.write(html); document.close()'),
@@ -349,6 +354,21 @@ describe('a page of the site that reaches for the app', () => {
     await app.page.getByText('Alert 0').click();
     await pastTheIdleReset(app);
     expect(await app.page.getByText('Alert 0').count()).toBe(0);
+  });
+
+  it('flooding the app with dialogs, reaches it with a few a second, and the idle reset still comes', async () => {
+    const app = theApp();
+    const mark = app.log.mark();
+    await openTestPage(app, 'dialogs-flood');
+    // A tap on the app's dialog, over the page: someone was at the tablet.
+    await app.page.getByText('Alert', { exact: true }).first().click();
+    const start = await app.page.evaluate(() => Date.now());
+    await pastTheIdleReset(app);
+    const seconds = ((await app.page.evaluate(() => Date.now())) - start) / 1000;
+    const heard = app.log
+      .since(mark)
+      .filter((line) => /^Refused the page's (alert|confirm|prompt)/.test(line)).length;
+    expect(heard).toBeLessThanOrEqual(DIALOGS_PER_SECOND * Math.ceil(seconds + 1));
   });
 });
 

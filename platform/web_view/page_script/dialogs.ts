@@ -12,6 +12,30 @@ export type DialogReport = (dialog: {
   defaultValue: string;
 }) => void;
 
+/**
+ * At most this many of a page's dialogs a second reach the app, in all its frames together; the
+ * rest get their answer at once all the same, unseen: a page's flood of dialogs must not keep the
+ * app's window from answering, nor the idle reset from coming on time.
+ */
+export const DIALOGS_PER_SECOND = 3;
+
+/** `report`, for at most `DIALOGS_PER_SECOND` dialogs in each second. */
+export function fewDialogsASecond(report: DialogReport): DialogReport {
+  let since = -Infinity;
+  let reported = 0;
+  return (dialog) => {
+    const now = Date.now();
+    if (now - since >= 1000) {
+      since = now;
+      reported = 0;
+    }
+    if (reported < DIALOGS_PER_SECOND) {
+      reported++;
+      report(dialog);
+    }
+  };
+}
+
 /** Puts `alert`, `confirm` and `prompt` of `win` through `report`. */
 export function showDialogsInTheApp(win: PageWindow, report: DialogReport): void {
   const text = (value: unknown) => (value === undefined ? '' : String(value));

@@ -2,7 +2,7 @@
 // loads, address changes, the navigations it asks about, a person's activity), the page's new
 // windows and forms kept in the frame, all reported to the app's window over the bridge.
 import { defineChannels, reportTyping } from './channels';
-import { showDialogsInTheApp } from './dialogs';
+import { fewDialogsASecond, showDialogsInTheApp } from './dialogs';
 import { refuseDownloadsAndFiles } from './downloads_and_files';
 import { afterEachOpen } from './document_rewrite';
 import { formDestination, formKeeper } from './forms';
@@ -83,6 +83,8 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
     ).toString();
     frame.location.href = address.href;
   };
+  // One limit for the page and all its frames.
+  const reportDialog = fewDialogsASecond((dialog) => bridge.report({ dialog }));
   const onActivity = (event: Event) => {
     // Only a person's input: events a page dispatches itself would keep it from the idle reset.
     if (!event.isTrusted) return;
@@ -126,7 +128,7 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
       if (doc === each.document) listen();
     });
     keepNewWindowsHere(each, { leaves: (target) => leaves(each, target), openInFrame });
-    showDialogsInTheApp(each, (dialog) => bridge.report({ dialog }));
+    showDialogsInTheApp(each, reportDialog);
     refuseServiceWorkers(each);
     keepForms(each);
   });

@@ -27,10 +27,13 @@ public class RNCPageDialogsTest {
 
     private final List<String> shown = new ArrayList<>();
     private final List<String> refused = new ArrayList<>();
+    /** The clock the dialogs count their second by (SystemClock.elapsedRealtime on a device). */
+    private long now = 1000;
     private final RNCPageDialogs dialogs = new RNCPageDialogs(
         (dialogId, kind, url, message, defaultValue) ->
             shown.add(dialogId + " " + kind + " " + message + (defaultValue == null ? "" : " [" + defaultValue + "]")),
-        (kind, url) -> refused.add(kind + " " + url));
+        (kind, url) -> refused.add(kind + " " + url),
+        () -> now);
 
     public RNCPageDialogsTest() {
         dialogs.setEnabled(true);
@@ -58,7 +61,7 @@ public class RNCPageDialogsTest {
     }
 
     @Test
-    public void aDialogAskedForWhileOneIsOpenIsCancelledAtOnceAndReported() {
+    public void aDialogAskedForWhileOneIsOpenIsCancelledAtOnceAndAFewAreReported() {
         Answer first = new Answer();
         List<Answer> more = new ArrayList<>();
         dialogs.alert("https://a.example/", "1", first.result);
@@ -72,14 +75,36 @@ public class RNCPageDialogsTest {
         for (Answer answer : more) {
             assertEquals(Collections.singletonList("cancel"), answer.answers);
         }
-        assertEquals(Collections.nCopies(50, "prompt https://frame.example/"), refused);
+        // A flood reaches JS a few a second, the one shown included: the rest go unseen.
+        int reported = RNCPageDialogs.DIALOGS_PER_SECOND - 1;
+        assertEquals(Collections.nCopies(reported, "prompt https://frame.example/"), refused);
         assertEquals(Collections.emptyList(), first.answers);
         dialogs.answer(1, true, "");
         assertEquals(Collections.singletonList("confirm"), first.answers);
-        // Answered: the next one shows, and nothing more is refused.
+        // Answered, a second later: the next one shows, and nothing more is refused.
+        now += 1000;
         dialogs.confirm("https://a.example/", "2", new Answer().result);
         assertEquals(Arrays.asList("1 alert 1", "2 confirm 2"), shown);
-        assertEquals(50, refused.size());
+        assertEquals(reported, refused.size());
+    }
+
+    @Test
+    public void aFloodOfDialogsIsShownAFewASecondAndTheRestCancelledUnseen() {
+        List<Answer> flood = new ArrayList<>();
+        for (int second = 0; second < 3; second++) {
+            for (int i = 0; i < 100; i++) {
+                Answer answer = new Answer();
+                flood.add(answer);
+                dialogs.alert("https://a.example/", "flood", answer.result);
+                // Whoever answers at once (JS) gets the next only while the second has room.
+                if (!shown.isEmpty()) dialogs.answer(shown.size(), true, "");
+                now += 10;
+            }
+        }
+        assertEquals(3 * RNCPageDialogs.DIALOGS_PER_SECOND, shown.size());
+        for (Answer answer : flood) {
+            assertEquals(1, answer.answers.size());
+        }
     }
 
     @Test
