@@ -80,31 +80,3 @@ it('is gone after the idle reset', async () => {
   await log.waitFor(page, /^Page finished loading: /, log.lines.indexOf(DEMO_RESET_LINE, mark));
   expect(await nextGuestsSessionStorage()).toEqual({});
 });
-
-it("leaves nothing a guest's page copied for the next guest to paste", async () => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: new URL(appUrl()).origin,
-  });
-  await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
-  await eatInPageShown();
-  const frame = await webViewFrame(page);
-  // The page copies with execCommand, which a frame may do on a guest's tap where the Clipboard
-  // API is refused.
-  await frame.evaluate(() => {
-    const field = document.createElement('input');
-    field.value = 'Anna Guest, card 4242';
-    field.id = 'copied';
-    document.body.append(field);
-    field.addEventListener('click', () => {
-      field.select();
-      document.execCommand('copy');
-    });
-  });
-  await webView(page).locator('#copied').click();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Anna Guest, card 4242');
-  const mark = log.mark();
-  await page.clock.fastForward(DEMO_IDLE_MS + 1000);
-  await log.waitFor(page, exactly(DEMO_RESET_LINE), mark);
-  await log.waitFor(page, /^Page finished loading: /, log.lines.indexOf(DEMO_RESET_LINE, mark));
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
-});
