@@ -11,6 +11,8 @@ const transformIgnorePatterns = android.transformIgnorePatterns.map((pattern) =>
 );
 
 const PREVIEW = '<rootDir>/platform/web_view/preview/';
+// The page script's rules that need a real DOM (`*.dom.test.ts`) run with the preview's.
+const DOM_TESTS = '\\.dom\\.test\\.ts$';
 
 const shared = {
   fakeTimers: { enableGlobally: true },
@@ -28,8 +30,15 @@ module.exports = {
       preset: 'jest-expo/android',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', PREVIEW],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', PREVIEW, DOM_TESTS],
     },
-    { ...shared, preset: 'jest-expo/web', testMatch: [`${PREVIEW}**/*.test.ts`] },
+    {
+      ...shared,
+      preset: 'jest-expo/web',
+      testMatch: [
+        `${PREVIEW}**/*.test.ts`,
+        '<rootDir>/platform/web_view/page_script/**/*.dom.test.ts',
+      ],
+    },
   ],
 };
