@@ -62,3 +62,15 @@ it('waits for nothing once the page went, and watches the next page afresh', () 
   jest.advanceTimersByTime(PING_EVERY_MS);
   expect(stopped()).toBe(1);
 });
+
+it('keeps one count when it is asked to watch again, so that a slow page is not replaced early', () => {
+  const { watch, pings, stopped } = watched({ answering: false });
+  watch.watch();
+  jest.advanceTimersByTime(PING_EVERY_MS / 2);
+  // The next page's script has its secret before the last page's count ran out.
+  watch.watch();
+  jest.advanceTimersByTime(UNANSWERED_PINGS * PING_EVERY_MS);
+  expect([pings.length, stopped()]).toEqual([UNANSWERED_PINGS, 0]);
+  jest.advanceTimersByTime(PING_EVERY_MS);
+  expect(stopped()).toBe(1);
+});
