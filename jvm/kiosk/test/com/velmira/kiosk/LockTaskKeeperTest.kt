@@ -153,4 +153,33 @@ class LockTaskKeeperTest {
     assertFalse(tablet.isLocked)
     assertFalse(tablet.kiosk.release())
   }
+
+  @Test
+  fun touchesInKioskModeScheduleNoReturnAndAResumeLocksAgainAtOnce() {
+    val tablet = TestTablet(34)
+    tablet.kiosk.startUp(NIGHT)
+    tablet.kiosk.resumed(tablet.activity)
+    // Guests touch the app all day in kiosk mode; then something unlocks the task.
+    repeat(5) { tablet.kiosk.touched() }
+    tablet.state = 0
+    tablet.kiosk.paused()
+    tablet.kiosk.resumed(tablet.activity)
+    assertTrue(tablet.isLocked)
+  }
+
+  @Test
+  fun aReleasedTabletIsNotLockedAgainEvenWhereAndroidKeptTheAppOnTheAllowlist() {
+    val tablet = TestTablet(34)
+    tablet.kiosk.startUp(NIGHT)
+    tablet.kiosk.resumed(tablet.activity)
+    tablet.refuse += listOf("setLockTaskPackages", "clearDeviceOwnerApp")
+    assertTrue(tablet.kiosk.release())
+    tablet.clock.advance(1_000)
+    tablet.calls.clear()
+    tablet.kiosk.paused()
+    tablet.kiosk.resumed(tablet.activity)
+    tablet.clock.advance(LockTaskKeeper.CHECK_AFTER_MS)
+    assertEquals(listOf<String>(), lockTaskCalls(tablet))
+    assertFalse(tablet.isLocked)
+  }
 }
