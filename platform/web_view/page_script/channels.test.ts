@@ -5,17 +5,18 @@ import { readBridgeMessage } from '../bridge_message';
 
 const SECRET = 'secret-of-the-view';
 
-function pageWithBridge() {
+function pageWithBridge({ bridgeLate = false } = {}) {
   const posted: string[] = [];
   const clock = { now: 0 };
-  const window: PageWindow = pageWindow({
-    ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
-  });
+  const bridge = { postMessage: (data: string) => posted.push(data) };
+  const window: PageWindow = pageWindow(bridgeLate ? {} : { ReactNativeWebView: bridge });
+  // Android's web view may add its bridge object after the injected script ran.
+  const bridgeArrives = () => Object.assign(window, { ReactNativeWebView: bridge });
   const inject = () =>
     runIn(window, androidPageScript(['Toaster'], SECRET), { Date: { now: () => clock.now } });
   const dispatch = (type: string, isTrusted = true) => window.dispatch({ type, isTrusted });
   const messages = () => posted.map((data) => readBridgeMessage(data));
-  return { window, inject, dispatch, clock, messages };
+  return { window, inject, dispatch, clock, messages, bridgeArrives };
 }
 
 it('defines the channels, once however often it runs', () => {
@@ -113,4 +114,15 @@ it("keeps the typing report's secret from the page's scripts", () => {
     { activity: 'typing', secret: SECRET },
   ]);
   expect(JSON.stringify(seen)).not.toContain(SECRET);
+});
+
+it('uses the bridge object Android adds after the script ran', () => {
+  const page = pageWithBridge({ bridgeLate: true });
+  page.inject();
+  page.dispatch('keydown');
+  expect(page.messages()).toEqual([]);
+  page.bridgeArrives();
+  page.clock.now = 1000;
+  page.dispatch('keydown');
+  expect(page.messages()).toEqual([{ activity: 'typing', key: true, secret: SECRET }]);
 });
