@@ -1,7 +1,9 @@
 package android.webkit;
 
 import android.content.Context;
+import android.util.SparseArray;
 import android.view.ViewStructure;
+import android.view.autofill.AutofillValue;
 import android.view.inputmethod.EditorInfo;
 import android.view.inputmethod.InputConnection;
 import android.widget.AbsoluteLayout;
@@ -43,6 +45,8 @@ public class WebView extends AbsoluteLayout {
     WebChromeClient mWebChromeClient;
     private final WebSettings mSettings = new WebSettings();
     final List<String> mLoaded = new ArrayList<>();
+    /** The values an Autofill service had entered into the page's fields. */
+    final List<AutofillValue> mAutofilled = new ArrayList<>();
     String mLoadedData;
     final Map<String, Object> mJavascriptInterfaces = new HashMap<>();
     boolean mDestroyed = false;
@@ -159,5 +163,16 @@ public class WebView extends AbsoluteLayout {
     @Override
     public void onProvideAutofillVirtualStructure(ViewStructure structure, int flags) {
         structure.newChild(structure.addChildCount(1));
+    }
+
+    /**
+     * As WebViewChromium does: the values go to the engine (AwContents.autofill, then Chromium's
+     * AutofillProvider), which enters them into the page's fields.
+     */
+    @Override
+    public void autofill(SparseArray<AutofillValue> values) {
+        for (int i = 0; i < values.size(); i++) {
+            mAutofilled.add(values.valueAt(i));
+        }
     }
 }

@@ -18,6 +18,11 @@ public final class WebViews {
         return view.mLoaded;
     }
 
+    /** The values an Autofill service had entered into the page's fields, in order. */
+    public static List<android.view.autofill.AutofillValue> autofilled(WebView view) {
+        return view.mAutofilled;
+    }
+
     /** The last document given to loadDataWithBaseURL, or null. */
     public static String loadedData(WebView view) {
         return view.mLoadedData;

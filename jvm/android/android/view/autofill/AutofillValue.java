@@ -1,7 +1,19 @@
 package android.view.autofill;
 
-/** Stand-in of android.view.autofill.AutofillValue; no member is used. */
+/** Stand-in of android.view.autofill.AutofillValue: a text value. */
 public final class AutofillValue {
-    private AutofillValue() {
+    private final CharSequence mText;
+
+    private AutofillValue(CharSequence text) {
+        mText = text;
+    }
+
+    /** Android 8 and later. */
+    public static AutofillValue forText(CharSequence value) {
+        return new AutofillValue(value);
+    }
+
+    public CharSequence getTextValue() {
+        return mText;
     }
 }

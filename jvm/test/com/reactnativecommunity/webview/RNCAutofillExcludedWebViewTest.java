@@ -4,9 +4,12 @@ import static org.junit.Assert.assertEquals;
 import static org.junit.Assume.assumeTrue;
 
 import android.os.Build;
+import android.util.SparseArray;
 import android.view.View;
 import android.view.ViewStructure;
+import android.view.autofill.AutofillValue;
 import android.webkit.WebView;
+import android.webkit.WebViews;
 
 import org.junit.Test;
 
@@ -59,5 +62,20 @@ public class RNCAutofillExcludedWebViewTest {
         WebView view = new RNCAutofillExcludedWebView(null);
         assertEquals(0, fieldsGiven(view, 0));
         assertEquals(0, fieldsGiven(view, View.AUTOFILL_FLAG_INCLUDE_NOT_IMPORTANT_VIEWS));
+    }
+
+    @Test
+    public void valuesAServiceSendsAnywayReachNoField() {
+        assumeTrue(Build.VERSION.SDK_INT >= Build.VERSION_CODES.O);
+        SparseArray<AutofillValue> values = new SparseArray<>();
+        values.put(1, AutofillValue.forText("4242 4242 4242 4242"));
+        // The engine enters what it is given.
+        WebView engine = new WebView(null);
+        engine.autofill(values);
+        assertEquals(1, WebViews.autofilled(engine).size());
+
+        WebView view = new RNCAutofillExcludedWebView(null);
+        view.autofill(values);
+        assertEquals(0, WebViews.autofilled(view).size());
     }
 }
