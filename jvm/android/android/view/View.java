@@ -39,6 +39,8 @@ public class View {
 
     private final Context mContext;
     private int mImportantForAutofill = IMPORTANT_FOR_AUTOFILL_AUTO;
+    /** The callback of the last action mode started on the view (the text selection toolbar). */
+    ActionMode.Callback mStartedActionMode;
     private int mId = NO_ID;
     private int mVisibility = VISIBLE;
     private int mSystemUiVisibility = 0;
@@ -175,6 +177,7 @@ public class View {
     }
 
     public ActionMode startActionMode(ActionMode.Callback callback, int type) {
+        mStartedActionMode = callback;
         return null;
     }
 
