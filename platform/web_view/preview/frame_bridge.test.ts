@@ -20,6 +20,8 @@ function setUp() {
     onUrlChange: (url) => calls.push(`url ${url}`),
     onUserActivity: (touch) => calls.push(`activity ${JSON.stringify(touch)}`),
     onWebProcessGone: (didCrash) => calls.push(`gone ${didCrash}`),
+    onProgress: () => {},
+    onPageFinished: (url) => calls.push(`finished ${url}`),
     onPageTyping: (origin) => calls.push(`typing ${origin}`),
     onNavigationRequest: ({ url, kind }) => (
       calls.push(`asked ${kind} ${url}`),
@@ -46,7 +48,7 @@ function setUp() {
       { hello: string } | undefined;
     return hello?.hello ?? null;
   };
-  return { calls, sent, bridge, post, connect, iframe, nested: nested.contentWindow! };
+  return { calls, sent, bridge, post, connect, iframe, nested: nested.contentWindow!, controller };
 }
 
 afterEach(() => {
@@ -220,5 +222,46 @@ describe('a page that stops answering', () => {
     replaced.bridge.dispose();
     jest.advanceTimersByTime(quiet);
     expect([left.calls, replaced.calls]).toEqual([[], []]);
+  });
+});
+
+describe('the history and the back key', () => {
+  /** The app's page of the site, then a page a navigation leads to, as the frame loads it. */
+  function toAPageOf(url: string) {
+    const page = setUp();
+    page.controller.attach(page.bridge.commands);
+    const secret = page.connect();
+    page.post({ secret, report: { started: `${SITE}/menu` } });
+    // The menu's own load, then one no page script reports on: another site's page.
+    page.iframe.dispatchEvent(new Event('load'));
+    page.post({ secret, report: { ask: { url, kind: 'navigation' }, id: 1 } });
+    page.iframe.dispatchEvent(new Event('load'));
+    jest.advanceTimersByTime(1000);
+    return page;
+  }
+
+  it.each([['a page of another site', 'https://pay.example/checkout']])(
+    'goes back from %s through the frame history, not through a page script',
+    async (_name, url) => {
+      const { controller, sent, calls } = toAPageOf(url);
+      expect(calls).toContain(`started ${url}`);
+      expect(await controller.canGoBack()).toBe(true);
+      const back = jest.spyOn(window.history, 'back').mockImplementation(() => {});
+      await controller.goBack();
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(sent.filter((command) => 'command' in command)).toEqual([]);
+    },
+  );
+
+  it("sends the back command to a page of the site's own script", async () => {
+    const page = setUp();
+    page.controller.attach(page.bridge.commands);
+    const secret = page.connect();
+    page.post({ secret, report: { started: `${SITE}/menu` } });
+    page.post({ secret, report: { canGoBack: true } });
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => {});
+    await page.controller.goBack();
+    expect(page.sent).toContainEqual({ command: 'back' });
+    expect(back).not.toHaveBeenCalled();
   });
 });
