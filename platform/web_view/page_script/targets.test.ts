@@ -24,9 +24,18 @@ describe("whether a target leaves the page, in the web preview's frame", () => {
 });
 
 describe('the frame above a nested frame that a target names, which the script navigates', () => {
-  // The page's main window, a frame named "menu" in it, and a frame in that.
-  const main = { name: '' } as Window & { parent: Window };
-  main.parent = main;
+  // The page's main window (the preview's frame, whose parent is the app's window of another
+  // origin: reading its name throws), a frame named "menu" in it, and a frame in that.
+  const app = {
+    get name(): string {
+      throw new DOMException(
+        'Blocked a frame from accessing a cross-origin frame',
+        'SecurityError',
+      );
+    },
+  } as Window & { parent: Window };
+  app.parent = app;
+  const main = { name: '', parent: app } as unknown as Window;
   const middle = { name: 'menu', parent: main } as unknown as Window;
   const nested = { name: 'nested', parent: middle } as unknown as Window;
 
