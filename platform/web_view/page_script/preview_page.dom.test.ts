@@ -1,0 +1,73 @@
+// What the preview's page script reports at each kind of navigation, in a real DOM with the
+// Navigation API's events as Chromium fires them.
+import { runInPreviewFrame } from './preview_page';
+import type { FrameWindow } from './navigation_api';
+
+/** The frame's page under the app's window, the script run in it, and the app's secret given. */
+function scriptedFrame() {
+  const iframe = document.createElement('iframe');
+  document.body.append(iframe);
+  const frame = iframe.contentWindow! as unknown as FrameWindow;
+  const navigation = new EventTarget() as EventTarget & {
+    canGoBack: boolean;
+    currentEntry: { url: string } | null;
+  };
+  navigation.canGoBack = false;
+  navigation.currentEntry = null;
+  Object.defineProperty(frame, 'navigation', { value: navigation });
+  // What the page's script posts to the app's window.
+  const posted: { report?: Record<string, unknown> }[] = [];
+  jest.spyOn(window, 'postMessage').mockImplementation((data: unknown) => {
+    posted.push(JSON.parse(String(data)));
+  });
+  runInPreviewFrame(frame, window.origin);
+  frame.dispatchEvent(
+    new MessageEvent('message', {
+      data: JSON.stringify({ hello: 'secret', channels: [] }),
+      origin: window.origin,
+      source: window,
+    }),
+  );
+  const navigate = (init: { url: string; sameDocument: boolean; navigationType: string }) =>
+    navigation.dispatchEvent(
+      Object.assign(new Event('navigate'), {
+        destination: { url: init.url, sameDocument: init.sameDocument },
+        navigationType: init.navigationType,
+        userInitiated: false,
+      }),
+    );
+  const reports = () => posted.flatMap(({ report }) => (report ? [report] : []));
+  /** The history moved (a push, a replace, back): its new entry, and whether one lies behind. */
+  const entryChanged = (url: string, canGoBack: boolean) => {
+    Object.assign(navigation, { currentEntry: { url }, canGoBack });
+    navigation.dispatchEvent(new Event('currententrychange'));
+  };
+  return { navigate, entryChanged, reports };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+it.each([
+  ['a link or location.assign to another document', true, 'push', false],
+  ['location.replace', true, 'replace', false],
+  ['a reload', true, 'reload', false],
+  ['back to another document', true, 'traverse', false],
+  ['the history API, in the same document', false, 'push', true],
+])('%s: says it is leaving, %p', (_name, leaving, navigationType, sameDocument) => {
+  const { navigate, reports } = scriptedFrame();
+  navigate({ url: 'https://dashboard.example/next', sameDocument, navigationType });
+  expect(reports().some((report) => report.leaving === true)).toBe(leaving);
+});
+
+it('reports the new address and the history at each change of the current entry', () => {
+  const { entryChanged, reports } = scriptedFrame();
+  entryChanged('https://dashboard.example/menu#starters', true);
+  entryChanged('https://dashboard.example/menu', false);
+  const history = reports().filter((report) => 'address' in report || 'canGoBack' in report);
+  expect(history).toEqual([
+    { address: 'https://dashboard.example/menu#starters' },
+    { canGoBack: true },
+    { address: 'https://dashboard.example/menu' },
+    { canGoBack: false },
+  ]);
+});
