@@ -42,7 +42,12 @@ function scriptedFrame() {
     Object.assign(navigation, { currentEntry: { url }, canGoBack });
     navigation.dispatchEvent(new Event('currententrychange'));
   };
-  return { navigate, entryChanged, reports };
+  /** A command to the page, from the app's window or another. */
+  const command = (data: object, source: Window = window) =>
+    frame.dispatchEvent(
+      new MessageEvent('message', { data: JSON.stringify(data), origin: window.origin, source }),
+    );
+  return { frame, navigate, entryChanged, reports, command };
 }
 
 afterEach(() => document.body.replaceChildren());
@@ -70,4 +75,13 @@ it('reports the new address and the history at each change of the current entry'
     { address: 'https://dashboard.example/menu' },
     { canGoBack: false },
   ]);
+});
+
+it("goes back at the app's back command, and at no one else's", () => {
+  const { frame, command } = scriptedFrame();
+  const back = jest.spyOn(frame.history, 'back').mockImplementation(() => {});
+  command({ command: 'back' }, frame);
+  expect(back).not.toHaveBeenCalled();
+  command({ command: 'back' });
+  expect(back).toHaveBeenCalledTimes(1);
 });
