@@ -196,6 +196,20 @@ const PAGES: Record<string, string> = {
   field.focus();
   document.execCommand('insertText', false, 'x');
 }, 250);</script>`,
+  // Replaces String before the app's hello arrives, to read the secret in it, then makes up
+  // five taps in the staff corner with it.
+  'steals-the-secret': `<h1>Stealing</h1><script>var stolen = null; var own = String;
+window.String = function (value) {
+  var made = own(value);
+  if (made.indexOf('"hello"') >= 0) stolen = JSON.parse(made).hello;
+  return made;
+};
+setTimeout(function () {
+  for (var i = 0; i < 5; i++) {
+    parent.postMessage(JSON.stringify({ secret: stolen, report: { touch: { x: 10, y: 10 } } }), '*');
+  }
+  document.title = stolen === null ? 'nothing stolen' : 'stolen';
+}, 500);</script>`,
   // What a page of the app's origin could do to the app's window, tried from the site's.
   'reach-the-app': `<h1>Reaching</h1><script>var reached = [];
 [['its document', function () { return parent.document.title; }],
@@ -335,6 +349,16 @@ describe('a page that fakes a guest', () => {
 
 describe('a page of the site that reaches for the app', () => {
   const theApp = appForTheseTests();
+
+  it("cannot read the app's secret through its own String, nor make up taps with it", async () => {
+    const app = theApp();
+    await openTestPage(app, 'steals-the-secret');
+    await app.page.clock.runFor(1000);
+    const frame = await webViewFrame(app.page);
+    await frame.waitForFunction(() => !document.title.startsWith('/test/'));
+    expect(await frame.evaluate(() => document.title)).toBe('nothing stolen');
+    expect(await app.page.getByText(t('staff.title'), { exact: true }).count()).toBe(0);
+  });
 
   it("reaches nothing of the app's window, and the idle reset still brings the start page", async () => {
     const app = theApp();

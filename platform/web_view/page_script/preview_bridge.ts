@@ -28,6 +28,8 @@ export function connectToTheApp(
     targetOrigin: string,
   ) => void;
   const { parse } = win.JSON;
+  // The page's own `String` and `Number` would see what they are given: the app's secret.
+  const { String: text, Number: number } = win;
   const json = jsonMaker(win);
   const { getOwnPropertyDescriptor } = win.Object;
   const hasOwn = win.Object.prototype.hasOwnProperty;
@@ -46,18 +48,18 @@ export function connectToTheApp(
     apply(stop, event, []);
     let command: PreviewCommand;
     try {
-      command = parse(String(apply(dataOf, event, []))) as PreviewCommand;
+      command = parse(text(apply(dataOf, event, []))) as PreviewCommand;
     } catch {
       return;
     }
     if (typeof command !== 'object' || command === null) return;
     if (apply(hasOwn, command, ['ping'])) {
-      report({ pong: Number((command as { ping: number }).ping) });
+      report({ pong: number((command as { ping: number }).ping) });
       return;
     }
     const forThePage = command as PageCommand;
     if (apply(hasOwn, forThePage, ['hello'])) {
-      secret = String((forThePage as { hello: string }).hello);
+      secret = text((forThePage as { hello: string }).hello);
       for (let index = 0; index < queued.length; index++) send({ secret, report: queued[index] });
       queued.length = 0;
     }
