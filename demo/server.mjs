@@ -23,6 +23,7 @@ import selfsigned from 'selfsigned';
 
 import { pageScriptSource } from '../scripts/build_page_script.mjs';
 import { certificateSteps, findBrowser, hasDisplay, openTablet } from './open_tablet.mjs';
+import { PAGE_SCRIPT_PATH, SITE_HEADERS } from './site_pages.mjs';
 import { APP_BASE_PATH, APP_HOST, ensureWebBuild, SITE_HOST, webBuildDir } from './web_build.mjs';
 
 const DEFAULT_PORT = 8443;
@@ -96,8 +97,13 @@ function escapeHtml(text) {
   );
 }
 
-/** Where the page script goes: first in the page's head, before any script of the page. */
-export const PAGE_SCRIPT_PATH = '/demo/page-script.js';
+/**
+ * Where, at its own origin, the app claims a page script's secret
+ * (platform/web_view/preview/page_secrets.ts).
+ */
+const PAGE_SECRETS_PATH = '/demo/page-script-secrets';
+/** Secrets given and not yet claimed, at most this many: the oldest are forgotten first. */
+const UNCLAIMED_SECRETS = 200;
 
 /**
  * @param {string} title
@@ -241,11 +247,32 @@ export async function startDemoServer(options) {
   const { port, webRoot, signIn, basicAuth } = options;
   const origin = `https://${APP_HOST}:${port}`;
   const siteOrigin = `https://${SITE_HOST}:${port}`;
-  // The app's page script in the preview: it reports to the app's window at the app's origin.
-  const pageScript = `${pageScriptSource()}(${JSON.stringify({
-    channels: [],
-    bridge: { kind: 'preview', appOrigin: origin },
-  })});\n`;
+  // The app's page script in the preview: it reports to the app's window at the app's origin,
+  // each copy with a secret of its own, which the app claims here once.
+  const scriptSource = pageScriptSource();
+  /** @param {string | null} secret */
+  const pageScript = (secret) =>
+    `${scriptSource}(${JSON.stringify({
+      channels: [],
+      bridge: { kind: 'preview', appOrigin: origin, secret },
+    })});\n`;
+  /** @type {Set<string>} */
+  const unclaimedSecrets = new Set();
+  /**
+   * A secret for a copy of the page script that a page of the site loads as its script; none for
+   * a fetch of it, which a page's own script could read, nor for a document with no address of
+   * the site (a blob:, data: or srcdoc document sends no Referer).
+   * @param {import('node:http').IncomingMessage} req
+   */
+  const secretFor = (req) => {
+    const referer = URL.parse(req.headers.referer ?? '');
+    if (req.headers['sec-fetch-dest'] !== 'script' || referer?.origin !== siteOrigin) return null;
+    const secret = randomBytes(16).toString('hex');
+    unclaimedSecrets.add(secret);
+    const oldest = unclaimedSecrets.values().next().value;
+    if (unclaimedSecrets.size > UNCLAIMED_SECRETS && oldest) unclaimedSecrets.delete(oldest);
+    return secret;
+  };
   const pems = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
     keyType: 'ec',
     curve: 'P-256',
@@ -351,13 +378,21 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
     // to its own origin.
     if (host === APP_HOST) {
       if (ofTheApp) return serveApp(req, res, path);
+      if (path === PAGE_SECRETS_PATH && method === 'POST') {
+        // The app's own window only: a page of the site could post here too, but learns nothing.
+        const secret = await readBody(req);
+        const claimed = req.headers.origin === origin && unclaimedSecrets.delete(secret);
+        res.writeHead(200, { 'content-type': CONTENT_TYPES['.json'], 'cache-control': 'no-store' });
+        return res.end(JSON.stringify({ claimed }));
+      }
       return redirect(res, `${siteOrigin}${url.pathname}${url.search}`);
     }
     if (ofTheApp) return redirect(res, `${origin}${url.pathname}${url.search}`);
+    for (const [name, value] of Object.entries(SITE_HEADERS)) res.setHeader(name, value);
 
     if (path === PAGE_SCRIPT_PATH) {
-      res.writeHead(200, { 'content-type': CONTENT_TYPES['.js'], 'cache-control': 'no-cache' });
-      return res.end(method === 'HEAD' ? undefined : pageScript);
+      res.writeHead(200, { 'content-type': CONTENT_TYPES['.js'], 'cache-control': 'no-store' });
+      return res.end(method === 'HEAD' ? undefined : pageScript(secretFor(req)));
     }
 
     if (path === '/favicon.ico') {

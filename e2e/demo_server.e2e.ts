@@ -152,3 +152,42 @@ describe('the app', () => {
     expect((await client.get('/no/such/page')).status()).toBe(404);
   });
 });
+
+describe("the page script's secrets", () => {
+  const asAScriptOf = (page: string) => ({
+    headers: { 'sec-fetch-dest': 'script', referer: `${demoOrigin()}${page}` },
+  });
+  const secretIn = async (answer: Promise<{ text(): Promise<string> }>) =>
+    /"secret":(null|"[0-9a-f]{32}")/.exec(await (await answer).text())?.[1];
+  const claimed = async (secret: string, origin: string) => {
+    const answer = await client.post(`${appOrigin()}/demo/page-script-secrets`, {
+      data: secret,
+      headers: { origin },
+    });
+    return ((await answer.json()) as { claimed: boolean }).claimed;
+  };
+
+  it('gives each copy a page loads as its script a fresh secret, which the app claims once', async () => {
+    const first = await secretIn(client.get('/demo/page-script.js', asAScriptOf('/')));
+    const second = await secretIn(client.get('/demo/page-script.js', asAScriptOf('/')));
+    expect(first).not.toBe(second);
+    const secret = JSON.parse(first ?? 'null') as string;
+    expect(await claimed(secret, demoOrigin())).toBe(false);
+    expect(await claimed(secret, appOrigin())).toBe(true);
+    expect(await claimed(secret, appOrigin())).toBe(false);
+    expect(await claimed('made-up', appOrigin())).toBe(false);
+  });
+
+  it.each([
+    [
+      'a fetch of the script',
+      { headers: { 'sec-fetch-dest': 'empty', referer: `${demoOrigin()}/` } },
+    ],
+    [
+      'a script of a document with no address of the site',
+      { headers: { 'sec-fetch-dest': 'script' } },
+    ],
+  ])('gives none to %s', async (_name, options) => {
+    expect(await secretIn(client.get('/demo/page-script.js', options))).toBe('null');
+  });
+});

@@ -83,6 +83,41 @@ const FRESH_REALMS: { name: string; slug: string; onTap: string; appShows: strin
   },
 ];
 
+// A document that asks the app for a secret to report with: the one in a copy of the page script
+// it fetches if there is one, else one it made up; then, every second, a touch and a key press.
+const FORGER = `var secret = 'made-up';
+fetch(location.origin + '/demo/page-script.js').then(function (answer) { return answer.text(); })
+  .then(function (text) {
+    var found = /"secret":"([0-9a-f]+)"/.exec(text);
+    if (found) secret = found[1];
+    parent.postMessage(JSON.stringify({ ready: true, secret: secret }), '*');
+  });
+addEventListener('message', function (event) {
+  var heard = JSON.parse(event.data);
+  if (typeof heard.hello === 'string') secret = heard.hello;
+  if (heard.hello) document.title = 'answered';
+});
+setInterval(function () {
+  parent.postMessage(JSON.stringify({ secret: secret, report: { touch: null } }), '*');
+  parent.postMessage(JSON.stringify({ secret: secret, report: { activity: 'typing', key: true } }), '*');
+}, 1000);`;
+const FORGER_PAGE = `<!doctype html><title>Forger</title><h1>Forger</h1><script>${FORGER}</script>`;
+
+// Documents of the site without the page script, each opened in the frame on a tap.
+const OTHER_DOCUMENTS: { name: string; slug: string; onTap: string }[] = [
+  {
+    name: 'a blob: document',
+    slug: 'to-a-blob',
+    onTap: `location.href = window.URL.createObjectURL(new Blob([${JSON.stringify(FORGER_PAGE)}], { type: 'text/html' }));`,
+  },
+  {
+    name: "a javascript: URL's document",
+    slug: 'to-a-javascript-url',
+    onTap: `location.href = 'javascript:' + encodeURIComponent(JSON.stringify(${JSON.stringify(FORGER_PAGE)}));`,
+  },
+  { name: 'an SVG document', slug: 'to-an-svg', onTap: `location.href = '/test/forger.svg';` },
+];
+
 // What a page may ask the browser for that only a person could allow, and what the frame's
 // permission policy answers at once: its own refusal; for notifications, Chromium's refusal to
 // every frame of another site than the window's. `state`: its name in the Permissions API.
@@ -196,12 +231,13 @@ const PAGES: Record<string, string> = {
   field.focus();
   document.execCommand('insertText', false, 'x');
 }, 250);</script>`,
-  // Replaces String before the app's hello arrives, to read the secret in it, then makes up
-  // five taps in the staff corner with it.
+  // Replaces String before the app's first message arrives, to read a secret in what the page
+  // script hears or says, then makes up five taps in the staff corner with it.
   'steals-the-secret': `<h1>Stealing</h1><script>var stolen = null; var own = String;
 window.String = function (value) {
   var made = own(value);
-  if (made.indexOf('"hello"') >= 0) stolen = JSON.parse(made).hello;
+  var found = /"(?:hello|secret)":"([^"]+)"/.exec(made);
+  if (found) stolen = found[1];
   return made;
 };
 setTimeout(function () {
@@ -245,6 +281,29 @@ document.getElementById('go').onclick = function () { ${onTap} };</script>`,
     ]),
   ),
   asking: '<h1>Asking</h1>',
+  ...Object.fromEntries(
+    OTHER_DOCUMENTS.map(({ slug, onTap }) => [
+      slug,
+      `<h1>Elsewhere</h1><button id="go" onclick="${onTap.replace(/"/g, '&quot;')}">Go</button>`,
+    ]),
+  ),
+  'forger.svg': `<svg xmlns="http://www.w3.org/2000/svg"><text y="20">Forger</text><script><![CDATA[${FORGER}]]></script></svg>`,
+  // Adds a copy of the page script to its own document, with JSON.stringify replaced first, to
+  // take the copy's secret, then reports a touch with it every second.
+  'adds-a-copy': `<h1>Copying</h1><script>var taken = null; var stringify = JSON.stringify;
+JSON.stringify = function () {
+  var made = stringify.apply(JSON, arguments);
+  var found = /"secret":"([0-9a-f]+)"/.exec(made);
+  if (found) taken = found[1];
+  return made;
+};
+var copy = document.createElement('script');
+copy.src = '/demo/page-script.js';
+document.head.appendChild(copy);
+setInterval(function () {
+  if (taken) parent.postMessage(stringify({ secret: taken, report: { touch: null } }), '*');
+  document.title = taken ? 'taken' : 'nothing taken';
+}, 1000);</script>`,
 };
 
 // A camera and a microphone of the browser's own making: a browser with none would refuse a
@@ -358,6 +417,29 @@ describe('a page of the site that reaches for the app', () => {
     await frame.waitForFunction(() => !document.title.startsWith('/test/'));
     expect(await frame.evaluate(() => document.title)).toBe('nothing stolen');
     expect(await app.page.getByText(t('staff.title'), { exact: true }).count()).toBe(0);
+  });
+
+  it.each(OTHER_DOCUMENTS)(
+    'gets no secret for $name, which is reset after the idle time though it reports touches',
+    async ({ slug }) => {
+      const app = theApp();
+      await openTestPage(app, slug);
+      await webView(app.page).locator('#go').click();
+      await app.page.clock.runFor(1000);
+      const frame = await webViewFrame(app.page);
+      await frame.waitForFunction(() => /Forger/.test(document.documentElement.textContent ?? ''));
+      await pastTheIdleReset(app);
+      expect(await frame.evaluate(() => document.title).catch(() => 'gone')).not.toBe('answered');
+    },
+  );
+
+  it('takes no secret from a copy of the page script it adds to its own document', async () => {
+    const app = theApp();
+    await openTestPage(app, 'adds-a-copy');
+    await webView(app.page).getByRole('heading', { name: 'Copying' }).click();
+    await app.page.clock.runFor(2000);
+    expect(await webView(app.page).locator('title').textContent()).toBe('nothing taken');
+    await pastTheIdleReset(app);
   });
 
   it("reaches nothing of the app's window, and the idle reset still brings the start page", async () => {

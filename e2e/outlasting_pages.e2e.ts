@@ -21,6 +21,9 @@ import { appForTheseTests, browserForTheseTests, openTestPage, type App } from '
 const STOPPED_LINE = 'The web engine was stopped by the system, opening the start address again';
 const FAKE_START = 'Not the start page';
 
+/** The realms the page below registers a worker through. */
+const WORKER_REALMS = ['page', 'fresh frame', 'srcdoc', 'blob', 'nested page', 'borrowed'];
+
 const PAGES = {
   // Half a second after its load, so that the test has seen the load first; with a pagehide
   // listener, which the browser waits for when the frame goes.
@@ -30,15 +33,35 @@ setTimeout(function () { for (;;) {} }, 500);</script>`,
   var kept = [];
   for (;;) kept.push(new Array(1e6).fill(kept.length));
 }, 500);</script>`,
-  // Also through a fresh frame's realm, whose functions the page did not have when it began.
+  // Through every realm of the page the page can reach: its own, a fresh frame's, a srcdoc
+  // frame's and a blob: frame's scripts as they load, a page of the site in a frame, a function
+  // borrowed from a frame in a closed shadow root. Each says how it went in the page's title.
   'leaves-a-worker': `<h1>Worker</h1><script>
-var frame = document.body.appendChild(document.createElement('iframe'));
-Promise.all([navigator, frame.contentWindow.navigator].map(function (each) {
-  return each.serviceWorker.register('/test/worker.js', { scope: '/' }).then(
-    function () { return 'registered'; },
-    function (error) { return 'refused: ' + error.name; });
-})).then(function (results) { document.title = results.join(', '); });
+var results = {};
+function tried(name, registering) {
+  registering.then(function () { return 'registered'; },
+    function (error) { return 'refused: ' + error.name; })
+    .then(function (result) {
+      results[name] = result;
+      if (Object.keys(results).length === ${WORKER_REALMS.length}) document.title = JSON.stringify(results);
+    });
+}
+function register(container) { return container.register('/test/worker.js', { scope: '/' }); }
+var registerInFrame = "<script>parent.tried(NAME, navigator.serviceWorker.register('/test/worker.js', { scope: '/' }));<" + "/script>";
+function frame(attributes) {
+  return Object.assign(document.body.appendChild(document.createElement('iframe')), attributes);
+}
+tried('page', register(navigator.serviceWorker));
+tried('fresh frame', register(frame({}).contentWindow.navigator.serviceWorker));
+frame({ srcdoc: registerInFrame.replace('NAME', '"srcdoc"') });
+frame({ src: URL.createObjectURL(new Blob([registerInFrame.replace('NAME', '"blob"')], { type: 'text/html' })) });
+frame({ src: '/test/registers-a-worker' });
+var shadow = document.body.appendChild(document.createElement('div')).attachShadow({ mode: 'closed' });
+var hidden = shadow.appendChild(document.createElement('iframe'));
+tried('borrowed', hidden.contentWindow.ServiceWorkerContainer.prototype.register.call(
+  navigator.serviceWorker, '/test/worker.js', { scope: '/' }));
 </script><a id="order" href="/order/status/4321">Order</a>`,
+  'registers-a-worker': `<script>parent.tried('nested page', navigator.serviceWorker.register('/test/worker.js', { scope: '/' }));</script>`,
 };
 
 // Answers every navigation in its scope, the start page's too, with a page of its own.
@@ -94,9 +117,11 @@ describe('a page that registers a service worker', () => {
     await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/test/worker.js' }] });
     await openTestPage(app, 'leaves-a-worker');
     const view = webView(app.page);
-    await (await webViewFrame(app.page)).waitForFunction(() => document.title !== '');
-    const refused = 'refused: SecurityError';
-    expect(await view.locator('title').textContent()).toBe(`${refused}, ${refused}`);
+    await (await webViewFrame(app.page)).waitForFunction(() => document.title.startsWith('{'));
+    const results = JSON.parse((await view.locator('title').textContent()) ?? '') as object;
+    expect(results).toEqual(
+      Object.fromEntries(WORKER_REALMS.map((realm) => [realm, expect.stringMatching(/^refused/)])),
+    );
 
     const mark = app.log.mark();
     await (await webViewFrame(app.page)).evaluate(() => document.getElementById('order')!.click());

@@ -1,11 +1,10 @@
 // Pages the demo does not have, answered by the browser's request interception at /test/ on the
-// site's origin, each with the app's page script first in its head, as the demo's own pages.
+// site's origin, each with the app's page script first in its head and the site's headers, as the
+// demo's own pages.
 import type { BrowserContext, Route } from 'playwright-core';
 
+import { PAGE_SCRIPT_PATH, SITE_HEADERS } from '../demo/site_pages.mjs';
 import { demoOrigin } from './harness';
-
-/** Where the demo server serves the app's page script (demo/server.mjs). */
-const PAGE_SCRIPT_PATH = '/demo/page-script.js';
 
 /** A site neither the app's nor the restaurant's: the app's page script is not in its pages. */
 export const OTHER_SITE = 'https://other-site.example';
@@ -22,6 +21,9 @@ function escapeHtml(text: string): string {
 // not open it by chance.
 const BODY_STYLE = 'margin: 80px 8px 8px';
 
+/** What the site's test pages carry: the page script first in their head, the site's headers. */
+const OF_THE_SITE = { head: `<script src="${PAGE_SCRIPT_PATH}"></script>`, headers: SITE_HEADERS };
+
 /** Serves each of `pages` (its path under /test/ → the body of its HTML) to every frame. */
 export async function serveTestPages(
   context: BrowserContext,
@@ -34,15 +36,25 @@ export async function serveTestPages(
       path === POSTED_PATH
         ? `<h1>${request.method()}</h1><p id="form">${escapeHtml(request.postData() ?? '')}</p>`
         : pages[path.slice('/test/'.length)];
-    return fulfill(route, path, body, `<script src="${PAGE_SCRIPT_PATH}"></script>`);
+    return fulfill(route, path, body, OF_THE_SITE);
   });
 }
 
-/** Answers with the page `body` at `path`, `head` first in its head, or with Not found. */
-function fulfill(route: Route, path: string, body: string | undefined, head = ''): Promise<void> {
+/**
+ * Answers with the page `body` at `path`, `head` first in its head, or with Not found; a `.svg`
+ * path with `body` as an SVG document, as it stands.
+ */
+function fulfill(
+  route: Route,
+  path: string,
+  body: string | undefined,
+  { head = '', headers = {} }: { head?: string; headers?: Record<string, string> } = {},
+): Promise<void> {
   if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
+  if (path.endsWith('.svg')) return route.fulfill({ contentType: 'image/svg+xml', headers, body });
   return route.fulfill({
     contentType: 'text/html; charset=utf-8',
+    headers,
     body: `<!doctype html><html lang="en"><head>${head}<meta charset="utf-8"><title>${escapeHtml(path)}</title></head><body style="${BODY_STYLE}">${body}</body></html>`,
   });
 }

@@ -14,12 +14,13 @@ export interface PageScriptOptions {
    * How the page reaches the app: Android's bridge object, looked up on every post since it may
    * appear after the script has run; or, in the web preview, the app's window, which is the
    * frame's parent, by postMessage to the app's origin only (preview_bridge.ts). In the preview
-   * the channels come from the app, with the page's secret, and the script refuses the page's
-   * download links and file choosers, which Android's patched web view refuses itself.
+   * the secret is the demo server's for this copy of the script (none where a page could read
+   * it), the channels come from the app once it took the secret, and the script refuses the
+   * page's download links and file choosers, which Android's patched web view refuses itself.
    */
   readonly bridge:
     | { readonly kind: 'android'; readonly secret: string }
-    | { readonly kind: 'preview'; readonly appOrigin: string };
+    | { readonly kind: 'preview'; readonly appOrigin: string; readonly secret: string | null };
 }
 
 interface MarkedWindow {
@@ -54,13 +55,36 @@ function androidSender(win: PageWindow, secret: string): Send {
   };
 }
 
+/**
+ * Whether `win` is the frame the app shows, of a page with an address: a frame of its page is
+ * looked after from there. Read from what no page can replace (the window's location, its list
+ * of ancestors read by index), since a page may have reached into a frame of its own first.
+ */
+function isTheAppsFrame(win: PageWindow, appOrigin: string): boolean {
+  const { location } = win;
+  const ancestors = location.ancestorOrigins;
+  const withAnAddress = location.protocol === 'https:' || location.protocol === 'http:';
+  return withAnAddress && ancestors[0] === appOrigin && ancestors[1] === undefined;
+}
+
+const PREVIEW_MARK = '__appPreviewPageScript';
+
+/**
+ * Marks `win` as the page script's, for good, unless a copy ran there first: a copy a page adds
+ * to its own document does nothing, and the `in` test is not a function a page could replace.
+ */
+function firstRun(win: PageWindow): boolean {
+  if (PREVIEW_MARK in win) return false;
+  win.Object.defineProperty(win, PREVIEW_MARK, { value: true });
+  return true;
+}
+
 /** Runs the page script in `win`; a second run in the same page only defines missing channels. */
 export function runPageScript(win: PageWindow, options: PageScriptOptions): void {
   const { bridge } = options;
   if (bridge.kind === 'preview') {
-    // Only in the frame the app shows: a frame of its page is looked after from there.
-    if (win.parent !== win && win.parent === win.top) {
-      runInPreviewFrame(win as FrameWindow, bridge.appOrigin);
+    if (bridge.secret !== null && isTheAppsFrame(win, bridge.appOrigin) && firstRun(win)) {
+      runInPreviewFrame(win as FrameWindow, bridge.appOrigin, bridge.secret);
     }
     return;
   }

@@ -6,19 +6,21 @@ import { jsonMaker, type PageWindow } from './realm';
 import type { PageCommand, PreviewCommand, PreviewReport } from './preview_protocol';
 
 export interface PreviewBridge {
-  /** Sends `report` with the page's secret, once the app has given it. */
+  /** Sends `report` with the page's secret, once the app has taken the secret. */
   report(report: PreviewReport): void;
 }
 
 type Getter = (this: MessageEvent) => unknown;
 
 /**
- * Connects `win`, the frame's page, to the app at `appOrigin`: asks for the page's secret and
- * hands every command of the app to `onCommand`; none of them reaches the page's listeners.
+ * Connects `win`, the frame's page, to the app at `appOrigin`: shows it the secret the demo server
+ * wrote into this copy of the script and hands every command of the app to `onCommand`; none of
+ * them reaches the page's listeners.
  */
 export function connectToTheApp(
   win: PageWindow,
   appOrigin: string,
+  secret: string,
   onCommand: (command: PageCommand) => void,
 ): PreviewBridge {
   const app = win.parent;
@@ -28,7 +30,7 @@ export function connectToTheApp(
     targetOrigin: string,
   ) => void;
   const { parse } = win.JSON;
-  // The page's own `String` and `Number` would see what they are given: the app's secret.
+  // The page's own `String` and `Number` would see what they are given.
   const { String: text, Number: number } = win;
   const json = jsonMaker(win);
   const { getOwnPropertyDescriptor } = win.Object;
@@ -40,7 +42,7 @@ export function connectToTheApp(
 
   const send = (message: object) => post(json(message), appOrigin);
 
-  let secret: string | null = null;
+  let taken = false;
   const queued: PreviewReport[] = [];
   // The window's first listener, in the capture phase: the page's never hear the app.
   const onMessage = (event: MessageEvent) => {
@@ -59,7 +61,7 @@ export function connectToTheApp(
     }
     const forThePage = command as PageCommand;
     if (apply(hasOwn, forThePage, ['hello'])) {
-      secret = text((forThePage as { hello: string }).hello);
+      taken = true;
       for (let index = 0; index < queued.length; index++) send({ secret, report: queued[index] });
       queued.length = 0;
     }
@@ -74,9 +76,9 @@ export function connectToTheApp(
     listen();
     report({ rewritten: true });
   });
-  send({ ready: true });
+  send({ ready: true, secret });
   function report(message: PreviewReport) {
-    if (secret === null) queued[queued.length] = message;
+    if (!taken) queued[queued.length] = message;
     else send({ secret, report: message });
   }
   return { report };

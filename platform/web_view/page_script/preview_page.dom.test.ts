@@ -3,8 +3,8 @@
 import { runInPreviewFrame } from './preview_page';
 import type { FrameWindow } from './navigation_api';
 
-/** The frame's page under the app's window, the script run in it, and the app's secret given. */
-function scriptedFrame() {
+/** The frame's page under the app's window, the script run in it, and its secret taken. */
+function scriptedFrame({ taken = true } = {}) {
   const iframe = document.createElement('iframe');
   document.body.append(iframe);
   const frame = iframe.contentWindow! as unknown as FrameWindow;
@@ -20,14 +20,16 @@ function scriptedFrame() {
   jest.spyOn(window, 'postMessage').mockImplementation((data: unknown) => {
     posted.push(JSON.parse(String(data)));
   });
-  runInPreviewFrame(frame, window.origin);
-  frame.dispatchEvent(
-    new MessageEvent('message', {
-      data: JSON.stringify({ hello: 'secret', channels: [] }),
-      origin: window.origin,
-      source: window,
-    }),
-  );
+  runInPreviewFrame(frame, window.origin, 'secret');
+  const take = () =>
+    frame.dispatchEvent(
+      new MessageEvent('message', {
+        data: JSON.stringify({ hello: true, channels: [] }),
+        origin: window.origin,
+        source: window,
+      }),
+    );
+  if (taken) take();
   const navigate = (init: { url: string; sameDocument: boolean; navigationType: string }) =>
     navigation.dispatchEvent(
       Object.assign(new Event('navigate'), {
@@ -47,10 +49,21 @@ function scriptedFrame() {
     frame.dispatchEvent(
       new MessageEvent('message', { data: JSON.stringify(data), origin: window.origin, source }),
     );
-  return { frame, navigate, entryChanged, reports, command };
+  return { frame, navigate, entryChanged, reports, command, posted, take };
 }
 
 afterEach(() => document.body.replaceChildren());
+
+it('shows the app its secret, and reports with it only once the app has taken it', () => {
+  const { posted, take } = scriptedFrame({ taken: false });
+  expect(posted).toEqual([{ ready: true, secret: 'secret' }]);
+  take();
+  expect(posted.length).toBeGreaterThan(1);
+  expect(posted.slice(1)).toEqual(
+    posted.slice(1).map(({ report }) => ({ secret: 'secret', report })),
+  );
+  expect(posted.slice(1)[0]).toEqual({ secret: 'secret', report: { started: expect.any(String) } });
+});
 
 it.each([
   ['a link or location.assign to another document', true, 'push', false],

@@ -14,12 +14,14 @@ import { connectToTheApp } from './preview_bridge';
 import type { AskedKind, PageCommand } from './preview_protocol';
 import { attributesOf, type Attributes, type PageWindow } from './realm';
 import { frameAbove, frameNames, leavesThePage } from './targets';
-import { refuseServiceWorkers } from './service_workers';
 import { startTheNextGuestsSession } from './session';
 import { keepNewWindowsHere } from './window_open';
 
-/** Runs the page script in `win`, the preview frame's page, whose parent is the app at `appOrigin`. */
-export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
+/**
+ * Runs the page script in `win`, the preview frame's page, whose parent is the app at
+ * `appOrigin`; `secret` is this copy's, which its reports carry.
+ */
+export function runInPreviewFrame(win: FrameWindow, appOrigin: string, secret: string): void {
   startTheNextGuestsSession(win);
   const attributes = attributesOf(win);
   const later = win.setTimeout.bind(win);
@@ -38,7 +40,7 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
     } else if (command.command === 'reload') win.location.reload();
     else win.history.back();
   };
-  const bridge = connectToTheApp(win, appOrigin, onCommand);
+  const bridge = connectToTheApp(win, appOrigin, secret, onCommand);
   const ask = (url: string, kind: AskedKind, then: (navigate: boolean) => void) => {
     const id = nextAsk++;
     asked.set(id, then);
@@ -129,7 +131,6 @@ export function runInPreviewFrame(win: FrameWindow, appOrigin: string): void {
     });
     keepNewWindowsHere(each, { leaves: (target) => leaves(each, target), openInFrame });
     showDialogsInTheApp(each, reportDialog);
-    refuseServiceWorkers(each);
     keepForms(each);
   });
 

@@ -1,8 +1,8 @@
 // What the page script in the web preview's frame and the app's window say to each other over
-// postMessage. The app answers the script's `ready` with a secret for that page, which the
-// script keeps in its closure; every report after it carries the secret, and a report without it
-// is dropped, so that the page's own scripts, which can post to the app's window too, cannot
-// report for the app's script.
+// postMessage. The script's `ready` shows the app the secret the demo server wrote into that copy
+// of the script, which the app claims from the server once and the script keeps in its closure;
+// every report carries it, and a report without it is dropped, so that the page's own scripts,
+// which can post to the app's window too, cannot report for the app's script.
 import type { BridgeMessage } from './channels';
 import type { DialogKind } from './dialogs';
 
@@ -33,11 +33,13 @@ export type PreviewReport =
 
 /** What the app's window sends the page script for the page. */
 export type PageCommand =
-  | { hello: string; channels: readonly string[] }
+  /** The app took the page's secret: these are the channels to define. */
+  | { hello: true; channels: readonly string[] }
   | { answer: number; navigate: boolean }
   | { command: 'reload' | 'back' };
 
 /** What the app's window sends the page script: also whether the page still runs. */
 export type PreviewCommand = PageCommand | { ping: number };
 
-export type PreviewPost = { ready: true } | { secret: string; report: PreviewReport };
+export type PreviewPost =
+  { ready: true; secret: string } | { secret: string; report: PreviewReport };

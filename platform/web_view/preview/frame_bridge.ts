@@ -10,11 +10,11 @@ import type { MountedWebView, NavigationDelegate, PageTap, WebViewController } f
 import type { PreviewCommand, PreviewPost, PreviewReport } from '../page_script/preview_protocol';
 import { originOf } from '../origin';
 import { OneDialogAtATime, pageDialogKind } from '../page_dialogs';
-import { newSecret } from '../secret';
 import { FrameCommands } from './frame_commands';
 import { FrameWatch } from './frame_watch';
 import { frameStopped } from './stopped_frames';
 import { FAILED_LOAD_CODE, loadFailed } from './load_failed';
+import { claimPageSecret } from './page_secrets';
 
 declare global {
   interface Window {
@@ -41,11 +41,14 @@ function readPost(data: unknown): PreviewPost | null {
 
 /** Hears one frame's page script and carries out the controller's commands on the frame. */
 export class FrameBridge {
-  /** The secret of the frame's current page, given in answer to its script's `ready`. */
+  /** The secret of the frame's current page, claimed from the demo server at its script's `ready`. */
   private secret: string | null = null;
   private secretOrigin = 'null';
-  /** Whether a page script spoke since the frame's last load. */
+  /** Whether a page script spoke since the frame's last load (its secret maybe not yet claimed). */
   private scripted = false;
+  private frameLoads = 0;
+  /** The claims of the secrets the frame's pages showed, one after another, in their order. */
+  private claims: Promise<void> = Promise.resolve();
   private url: string | null = null;
   /** The address the frame was last sent to, until a page reports. */
   private expectedUrl: string | null;
@@ -119,13 +122,7 @@ export class FrameBridge {
     const post = readPost(event.data);
     if (!post) return;
     if ('ready' in post) {
-      if (!fromTheFrame) return;
-      this.scripted = true;
-      this.secret = newSecret();
-      this.secretOrigin = event.origin;
-      const channels = [...this.controller.javaScriptChannels.keys()];
-      this.send({ hello: this.secret, channels });
-      this.watch.watch();
+      if (fromTheFrame && typeof post.secret === 'string') this.claim(post.secret, event.origin);
       return;
     }
     // Reports the page's own scripts made up: they have no secret.
@@ -134,6 +131,27 @@ export class FrameBridge {
     if ('rewritten' in post.report) this.scripted = true;
     this.onReport(post.report, event.origin);
   };
+
+  /**
+   * Takes `secret` for the frame's page if the demo server gave it to a page script and nobody
+   * claimed it yet; otherwise the page is one without the script, as if it had never spoken.
+   */
+  private claim(secret: string, origin: string): void {
+    this.scripted = true;
+    const loads = this.frameLoads;
+    this.claims = this.claims.then(async () => {
+      const claimed = await claimPageSecret(secret);
+      if (this.disposed) return;
+      if (claimed) {
+        this.secret = secret;
+        this.secretOrigin = origin;
+        this.send({ hello: true, channels: [...this.controller.javaScriptChannels.keys()] });
+        this.watch.watch();
+      } else if (this.frameLoads === loads) this.scripted = false;
+      // Its load came and was taken for a scripted page's.
+      else if (this.frameLoads === loads + 1) this.onUnscriptedLoad();
+    });
+  }
 
   private onReport(report: PreviewReport, origin: string): void {
     const delegate = this.delegate;
@@ -199,6 +217,7 @@ export class FrameBridge {
     if (this.disposed) return;
     const wasScripted = this.scripted;
     this.scripted = false;
+    this.frameLoads++;
     const load = ++this.loadNumber;
     if (wasScripted) return;
     setTimeout(() => {
@@ -214,7 +233,9 @@ export class FrameBridge {
     this.expectedUrl = null;
     this.loadsSeen++;
     const load = this.loadNumber;
-    if (!this.controller.pageScriptOrigins.has(originOf(url))) {
+    // Not an address of the site's server (a page's blob: document has the site's origin).
+    const ofTheSite = /^https?:/.test(url) && this.controller.pageScriptOrigins.has(originOf(url));
+    if (!ofTheSite) {
       this.reportForeignPage(url);
       return;
     }
