@@ -1,6 +1,6 @@
 // What a screen reader reaches while the app's screens are open over the page, as drawn for
-// Android, in a build with a 60 s idle reset: the page's container, the notices, the screens below
-// the top one, and where the focus goes as screens open and close.
+// Android, in a build with a 60 s idle reset and a staff PIN: the page's container, the notices,
+// the screens below the top one, and where the focus goes as screens open and close.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
@@ -9,12 +9,19 @@ import { DASH, EAT_IN, STORE, fire, renderApp } from '../jest/app_test_utils';
 import { t } from './texts/i18n';
 
 jest.mock('expo-constants', () =>
-  require('../jest/expo_constants_mock').builtWith({ VELMIRA_IDLE_RESET_SECONDS: '60' }),
+  require('../jest/expo_constants_mock').builtWith({
+    VELMIRA_IDLE_RESET_SECONDS: '60',
+    VELMIRA_STAFF_PIN_HASH:
+      'scrypt:32768:8:1:58ea0f4343152235620a09c3fee5c280:2ad4ae945b36fde8068b78e2516d06b9955b5173699eca10eefe3522b3bc7ead',
+  }),
 );
+// The PIN check itself (scrypt, seconds in a test) has tests of its own: staff_pin.test.ts.
+jest.mock('./staff/staff_pin', () => ({ pinMatches: async () => true }));
 
 const NOTICE = 'Table 4 would like the bill';
 const CONFIRMATION = t('orderPlaced.headline');
 const SIGN_IN = t('signIn.title', { host: 'intranet.example', realm: 'Kitchen' });
+const PAGE_DIALOG = t('pageDialog.title', { origin: DASH });
 const DRAWN = { includeHiddenElements: true };
 
 /** An element of the rendered tree, as the testing library hands it out. */
@@ -42,6 +49,26 @@ const signIn: Step = (webView) =>
   });
 const press = (button: string) => () =>
   fireEvent.press(screen.getByRole('button', { name: button }));
+const pageDialog: Step = (webView) =>
+  webView.pageDialog({
+    kind: 'alert',
+    url: EAT_IN,
+    message: 'Your table is ready',
+    defaultValue: '',
+    accept: jest.fn(),
+    cancel: jest.fn(),
+  });
+/** A touch on the page at (x, y): also while a screen hides the page from screen readers. */
+const touch = (x: number, y: number) =>
+  fireEvent(screen.getByTestId('web-view', DRAWN), 'touchStart', {
+    nativeEvent: { pageX: x, pageY: y },
+  });
+const staffDialog: Step = () => {
+  for (let tap = 0; tap < 5; tap++) (touch(20, 30), jest.advanceTimersByTime(200));
+};
+const typePin: Step = () => fireEvent.changeText(screen.getByLabelText(t('staff.pin')), '246810');
+/** A guest's touch, then the idle time but for the warning's 20 s. */
+const stillThere: Step = () => (touch(400, 400), jest.advanceTimersByTime(40_000));
 
 /** The eat-in page loaded, with a notice from the site on it. */
 async function startWithNotice() {
@@ -68,9 +95,18 @@ function hiddenFromScreenReaders(element: ReactTestInstance): boolean {
   return false;
 }
 
-/** Which of the notice and the screens' titles a screen reader reaches. */
+/** Which of the notice and the screens' titles or buttons a screen reader reaches. */
 function reached(): string[] {
-  return [NOTICE, CONFIRMATION, SIGN_IN].filter((text) => screen.queryByText(text) !== null);
+  const marks = [
+    NOTICE,
+    CONFIRMATION,
+    SIGN_IN,
+    PAGE_DIALOG,
+    t('staff.unlock'),
+    t('staff.leave'),
+    t('stillThere.stay'),
+  ];
+  return marks.filter((text) => screen.queryByText(text) !== null);
 }
 
 describe('the page is out of reach exactly while a screen is open over it', () => {
@@ -78,6 +114,15 @@ describe('the page is out of reach exactly while a screen is open over it', () =
     ['no screen', [], REACHABLE, [NOTICE]],
     ['the confirmation', [order], HIDDEN, [CONFIRMATION]],
     ['the sign-in dialog', [signIn], HIDDEN, [SIGN_IN]],
+    ["a page's dialog", [pageDialog], HIDDEN, [PAGE_DIALOG]],
+    ['the staff dialog', [staffDialog], HIDDEN, [t('staff.unlock')]],
+    [
+      'the staff screen',
+      [staffDialog, typePin, press(t('staff.unlock'))],
+      HIDDEN,
+      [t('staff.leave')],
+    ],
+    ['"Still there?"', [stillThere], HIDDEN, [t('stillThere.stay')]],
     ['a confirmation over a sign-in dialog', [signIn, order], HIDDEN, [CONFIRMATION]],
     [
       'both closed, the top one first',
@@ -100,7 +145,10 @@ describe('the page is out of reach exactly while a screen is open over it', () =
     ],
   ])('%s', async (_name, steps, props, texts) => {
     const webView = await startWithNotice();
-    for (const step of steps) fire(() => step(webView()));
+    for (const step of steps) {
+      fire(() => void step(webView()));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
     expect(page()).toEqual(props);
     expect(reached()).toEqual(texts);
   });

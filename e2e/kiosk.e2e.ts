@@ -59,7 +59,10 @@ beforeAll(async () => {
   await signInThroughTheDashboard(page);
   await webView(page).getByRole('link', { name: 'Velmira Bistro' }).click();
   await eatInPageShown();
+  // The restarted app's own load of it: the frame may show the page before the app has heard.
+  const restarted = log.mark();
   await page.reload();
+  await log.waitFor(page, exactly(`Page finished loading: ${eatInUrl()}`), restarted);
   await eatInPageShown();
 });
 
