@@ -64,11 +64,17 @@ const touch = (x: number, y: number) =>
     nativeEvent: { pageX: x, pageY: y },
   });
 const staffDialog: Step = () => {
-  for (let tap = 0; tap < 5; tap++) (touch(20, 30), jest.advanceTimersByTime(200));
+  for (let tap = 0; tap < 5; tap++) {
+    touch(20, 30);
+    jest.advanceTimersByTime(200);
+  }
 };
 const typePin: Step = () => fireEvent.changeText(screen.getByLabelText(t('staff.pin')), '246810');
 /** A guest's touch, then the idle time but for the warning's 20 s. */
-const stillThere: Step = () => (touch(400, 400), jest.advanceTimersByTime(40_000));
+const stillThere: Step = () => {
+  touch(400, 400);
+  jest.advanceTimersByTime(40_000);
+};
 
 /** The eat-in page loaded, with a notice from the site on it. */
 async function startWithNotice() {
