@@ -8,10 +8,11 @@ import { claimPageSecret } from './page_secrets';
 import { waitBeforeAFreshFrame } from './stopped_frames';
 
 jest.mock('./page_secrets');
-// The site answers at its addresses; any other (a blob: document's) cannot be asked.
+// The site answers at its addresses but its kitchen screen's; any other address (a blob:
+// document's) cannot be asked.
 jest.mock('./load_failed', () => ({
   ...jest.requireActual('./load_failed'),
-  loadFailed: async (url: string) => !url.startsWith('https:'),
+  loadFailed: async (url: string) => !url.startsWith('https:') || url.endsWith('/kitchen'),
 }));
 
 const SITE = 'https://dashboard.example';
@@ -299,11 +300,14 @@ describe('the history and the back key', () => {
     page.iframe.dispatchEvent(new Event('load'));
     page.post({ secret, report: { ask: { url, kind: 'navigation' }, id: 1 } });
     page.iframe.dispatchEvent(new Event('load'));
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     return page;
   }
 
-  it.each([['a page of another site', 'https://pay.example/checkout']])(
+  it.each([
+    ['a page of another site', 'https://pay.example/checkout'],
+    ["the browser's error page of a failed load", `${SITE}/kitchen`],
+  ])(
     'goes back from %s through the frame history, not through a page script',
     async (_name, url) => {
       const { controller, sent, calls } = await toAPageOf(url);

@@ -75,7 +75,6 @@ export class FrameCommands implements MountedWebView {
     else window.history.back();
   }
 
-  /** Replaces the frame by a fresh one at the same address, only when it has earlier entries. */
   /**
    * Nothing to wait for: the preview clears nothing of a site's that its page could write again
    * (a browser lets a page clear no other origin's data), and the next commanded load replaces
@@ -85,6 +84,7 @@ export class FrameCommands implements MountedWebView {
     then();
   }
 
+  /** Replaces the frame by a fresh one at the same address, only when it has earlier entries. */
   clearHistory(): void {
     const url = this.host.address();
     if (this.pendingLoad !== null || url === null || this.host.disposed()) return;
