@@ -90,6 +90,24 @@ it('reports the new address and the history at each change of the current entry'
   ]);
 });
 
+it.each([
+  ['refused', 'stops where it was', false, 1],
+  ['allowed', 'goes on', true, 0],
+])(
+  "asks the app before it leaves for another document; %s by the app's answer alone, it %s",
+  (_answer, _then, navigate, stops) => {
+    const { frame, navigate: goTo, reports, command } = scriptedFrame();
+    const stop = jest.spyOn(frame, 'stop').mockImplementation(() => {});
+    goTo({ url: 'tel:+4930123', sameDocument: false, navigationType: 'push' });
+    const asked = reports().find((report) => 'ask' in report) as { id: number; ask: object };
+    expect(asked.ask).toEqual({ url: 'tel:+4930123', kind: 'navigation' });
+    command({ answer: asked.id, navigate }, frame);
+    expect(stop).not.toHaveBeenCalled();
+    command({ answer: asked.id, navigate });
+    expect(stop).toHaveBeenCalledTimes(stops);
+  },
+);
+
 it("goes back at the app's back command, and at no one else's", () => {
   const { frame, command } = scriptedFrame();
   const back = jest.spyOn(frame.history, 'back').mockImplementation(() => {});
