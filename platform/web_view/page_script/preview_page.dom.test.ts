@@ -1,5 +1,6 @@
 // What the preview's page script reports at each kind of navigation, in a real DOM with the
 // Navigation API's events as Chromium fires them.
+import { dispatchAsTheBrowser } from '../../../jest/trusted_event';
 import { runInPreviewFrame } from './preview_page';
 import type { FrameWindow } from './navigation_api';
 
@@ -22,7 +23,8 @@ function scriptedFrame({ taken = true } = {}) {
   });
   runInPreviewFrame(frame, window.origin, 'secret');
   const take = () =>
-    frame.dispatchEvent(
+    dispatchAsTheBrowser(
+      frame,
       new MessageEvent('message', {
         data: JSON.stringify({ hello: true, channels: [] }),
         origin: window.origin,
@@ -44,11 +46,16 @@ function scriptedFrame({ taken = true } = {}) {
     Object.assign(navigation, { currentEntry: { url }, canGoBack });
     navigation.dispatchEvent(new Event('currententrychange'));
   };
-  /** A command to the page, from the app's window or another. */
-  const command = (data: object, source: Window = window) =>
-    frame.dispatchEvent(
-      new MessageEvent('message', { data: JSON.stringify(data), origin: window.origin, source }),
-    );
+  /** A command to the page, from the app's window or another; made up by a page, untrusted. */
+  const command = (data: object, source: Window = window, { madeUp = false } = {}) => {
+    const event = new MessageEvent('message', {
+      data: JSON.stringify(data),
+      origin: window.origin,
+      source,
+    });
+    if (madeUp) frame.dispatchEvent(event);
+    else dispatchAsTheBrowser(frame, event);
+  };
   return { frame, navigate, entryChanged, reports, command, posted, take };
 }
 
@@ -112,6 +119,8 @@ it("goes back at the app's back command, and at no one else's", () => {
   const { frame, command } = scriptedFrame();
   const back = jest.spyOn(frame.history, 'back').mockImplementation(() => {});
   command({ command: 'back' }, frame);
+  // A page's own MessageEvent, as if from the app's window.
+  command({ command: 'back' }, window, { madeUp: true });
   expect(back).not.toHaveBeenCalled();
   command({ command: 'back' });
   expect(back).toHaveBeenCalledTimes(1);
