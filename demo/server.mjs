@@ -23,7 +23,7 @@ import selfsigned from 'selfsigned';
 
 import { pageScriptSource } from '../scripts/build_page_script.mjs';
 import { certificateSteps, findBrowser, hasDisplay, openTablet } from './open_tablet.mjs';
-import { PAGE_SCRIPT_PATH, SITE_HEADERS } from './site_pages.mjs';
+import { PAGE_SCRIPT_PATH, PAGE_SECRETS_PATH, SITE_HEADERS } from './site_pages.mjs';
 import { APP_BASE_PATH, APP_HOST, ensureWebBuild, SITE_HOST, webBuildDir } from './web_build.mjs';
 
 const DEFAULT_PORT = 8443;
@@ -97,11 +97,6 @@ function escapeHtml(text) {
   );
 }
 
-/**
- * Where, at its own origin, the app claims a page script's secret
- * (platform/web_view/preview/page_secrets.ts).
- */
-const PAGE_SECRETS_PATH = '/demo/page-script-secrets';
 /** Secrets given and not yet claimed, at most this many: the oldest are forgotten first. */
 const UNCLAIMED_SECRETS = 200;
 

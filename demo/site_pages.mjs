@@ -5,6 +5,12 @@
 export const PAGE_SCRIPT_PATH = '/demo/page-script.js';
 
 /**
+ * Where, at its own origin, the app claims a page script's secret
+ * (platform/web_view/preview/page_secrets.ts, which the app's bundle holds apart from the demo).
+ */
+export const PAGE_SECRETS_PATH = '/demo/page-script-secrets';
+
+/**
  * The headers of every answer of the site. No service worker, in any realm of a page: a worker
  * outlives its guest and would answer the next guest's start page, and the app cannot clear the
  * site's storage in the preview. A frame made from `srcdoc` or `about:blank`, a `blob:` document

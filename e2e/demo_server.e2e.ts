@@ -2,6 +2,7 @@
 // reset, basic authentication, and the app's web build served under /app.
 import { request, type APIRequestContext } from 'playwright-core';
 
+import { PAGE_SCRIPT_PATH, PAGE_SECRETS_PATH } from '../demo/site_pages.mjs';
 import { appOrigin, BASIC_AUTH, demoOrigin, SIGN_IN } from './harness';
 
 let client: APIRequestContext;
@@ -160,7 +161,7 @@ describe("the page script's secrets", () => {
   const secretIn = async (answer: Promise<{ text(): Promise<string> }>) =>
     /"secret":(null|"[0-9a-f]{32}")/.exec(await (await answer).text())?.[1];
   const claimed = async (secret: string, origin: string) => {
-    const answer = await client.post(`${appOrigin()}/demo/page-script-secrets`, {
+    const answer = await client.post(`${appOrigin()}${PAGE_SECRETS_PATH}`, {
       data: secret,
       headers: { origin },
     });
@@ -168,8 +169,8 @@ describe("the page script's secrets", () => {
   };
 
   it('gives each copy a page loads as its script a fresh secret, which the app claims once', async () => {
-    const first = await secretIn(client.get('/demo/page-script.js', asAScriptOf('/')));
-    const second = await secretIn(client.get('/demo/page-script.js', asAScriptOf('/')));
+    const first = await secretIn(client.get(PAGE_SCRIPT_PATH, asAScriptOf('/')));
+    const second = await secretIn(client.get(PAGE_SCRIPT_PATH, asAScriptOf('/')));
     expect(first).not.toBe(second);
     const secret = JSON.parse(first ?? 'null') as string;
     expect(await claimed(secret, demoOrigin())).toBe(false);
@@ -188,6 +189,6 @@ describe("the page script's secrets", () => {
       { headers: { 'sec-fetch-dest': 'script' } },
     ],
   ])('gives none to %s', async (_name, options) => {
-    expect(await secretIn(client.get('/demo/page-script.js', options))).toBe('null');
+    expect(await secretIn(client.get(PAGE_SCRIPT_PATH, options))).toBe('null');
   });
 });

@@ -8,6 +8,7 @@ import type { Dialog, Frame, Page } from 'playwright-core';
 
 import { t } from '../app/texts/i18n';
 import { TYPING_AFTER_TOUCH_MS } from '../app/page/typing_rule';
+import { PAGE_SCRIPT_PATH } from '../demo/site_pages.mjs';
 import { DIALOGS_PER_SECOND } from '../platform/web_view/page_script/dialogs';
 import {
   DEMO_IDLE_MS,
@@ -86,7 +87,7 @@ const FRESH_REALMS: { name: string; slug: string; onTap: string; appShows: strin
 // A document that asks the app for a secret to report with: the one in a copy of the page script
 // it fetches if there is one, else one it made up; then, every second, a touch and a key press.
 const FORGER = `var secret = 'made-up';
-fetch(location.origin + '/demo/page-script.js').then(function (answer) { return answer.text(); })
+fetch(location.origin + '${PAGE_SCRIPT_PATH}').then(function (answer) { return answer.text(); })
   .then(function (text) {
     var found = /"secret":"([0-9a-f]+)"/.exec(text);
     if (found) secret = found[1];
@@ -298,7 +299,7 @@ JSON.stringify = function () {
   return made;
 };
 var copy = document.createElement('script');
-copy.src = '/demo/page-script.js';
+copy.src = '${PAGE_SCRIPT_PATH}';
 document.head.appendChild(copy);
 setInterval(function () {
   if (taken) parent.postMessage(stringify({ secret: taken, report: { touch: null } }), '*');

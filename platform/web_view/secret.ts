@@ -1,7 +1,8 @@
 /**
- * A secret for the page script of one page (or one native view), which the page's own scripts
- * cannot read: 128 bits from the browser's random source, or, in React Native, where there is
- * none, from Math.random of the app's own JavaScript engine, whose state no page can see.
+ * A secret for the page script of one native web view, which the page's own scripts cannot read:
+ * 128 bits from the engine's random source where it has one, else from Math.random of the app's
+ * own JavaScript engine, whose state no page can see. (The preview's secrets are the demo
+ * server's: preview/page_secrets.ts.)
  */
 export function newSecret(): string {
   const bytes = new Uint8Array(16);

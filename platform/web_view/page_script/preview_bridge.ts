@@ -44,9 +44,9 @@ export function connectToTheApp(
 
   let taken = false;
   const queued: PreviewReport[] = [];
-  // The window's first listener, in the capture phase: the page's never hear the app.
-  // The app's messages as the browser delivers them: a page can make up a MessageEvent with any
-  // source and origin and dispatch it, never a trusted one (`isTrusted` is each event's own).
+  // The window's first listener, in the capture phase: the page's never hear the app. Only the
+  // browser's own messages: a page can make up a MessageEvent with any source and origin and
+  // dispatch it, never a trusted one (`isTrusted` is each event's own).
   const onMessage = (event: MessageEvent) => {
     if (!event.isTrusted) return;
     if (apply(sourceOf, event, []) !== app || apply(originOf, event, []) !== appOrigin) return;

@@ -1,4 +1,7 @@
-/** Where the demo server, at the app's own origin, hands over each page script's secret once. */
+/**
+ * Where the demo server, at the app's own origin, hands over each page script's secret once
+ * (demo/site_pages.mjs).
+ */
 const PAGE_SECRETS_PATH = '/demo/page-script-secrets';
 
 /**
